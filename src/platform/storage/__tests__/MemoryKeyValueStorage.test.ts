@@ -1,0 +1,4 @@
+import { MemoryKeyValueStorage } from '../local/MemoryKeyValueStorage';
+import { describeKeyValueStorageContract } from './keyValueStorageContract';
+
+describeKeyValueStorageContract('in-memory', () => new MemoryKeyValueStorage());

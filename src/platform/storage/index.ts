@@ -1,0 +1,3 @@
+export type { KeyValueStorage } from './port';
+export { MemoryKeyValueStorage } from './local/MemoryKeyValueStorage';
+export { createAsyncKeyValueStorage } from './local/asyncKeyValueStorage';
