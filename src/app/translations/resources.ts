@@ -1,0 +1,7 @@
+import { de } from './de';
+import { en } from './en';
+
+export const resources = {
+  en: { translation: en },
+  de: { translation: de },
+};
