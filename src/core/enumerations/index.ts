@@ -1,0 +1,16 @@
+export * from './textEnumeration';
+export { LogLevel } from './logLevel';
+export { Currency, currencyToDisplay } from './currency';
+export { ErrandStatus } from './errandStatus';
+export { ErrandSuggestionType } from './errandSuggestionType';
+export { Gender } from './gender';
+export { ItemState } from './itemState';
+export { Unit, reverseUnitMap } from './unit';
+export type { UnitMember } from './unit';
+export { ProductCategory } from './productCategory';
+export { ItemFilterCriteria } from './itemFilterCriteria';
+export { Language } from './language';
+export { SortDirection } from './sortDirection';
+export { BarcodeType } from './barcodeType';
+export { categories } from './categories';
+export type { CategoryEntry } from './categories';

@@ -1,0 +1,16 @@
+import type { ItemRepresentation } from '../representations';
+
+/** Item responses that accept every rendering and do nothing, for use cases built without a screen. */
+export class ItemTestResponses {
+  renderItemsForUser(_items: ItemRepresentation[]): void {}
+
+  renderItemsInCommunity(_items: ItemRepresentation[]): void {}
+
+  renderNumberOfItemsInCurrentCommunity(_count: number): void {}
+
+  renderNumberOfItemsInCurrentLocation(_count: number): void {}
+
+  renderItemsWithPagination(_items: ItemRepresentation[], _hasMore?: boolean): void {}
+
+  renderItemsInStorageLocation(_items: ItemRepresentation[]): void {}
+}

@@ -1,0 +1,5 @@
+export interface ProductImages {
+  productImage?: string;
+  nutritionImage?: string;
+  ingredientsImage?: string;
+}

@@ -1,0 +1,9 @@
+import type { LogLevel } from '../enumerations';
+
+export interface LogEvent {
+  name: string;
+  /** Shown to the user when the event is user-facing. */
+  message?: string;
+  level: LogLevel;
+  userFacing?: boolean;
+}
