@@ -28,6 +28,16 @@ export {
   itemToRepresentation,
   productFromRepresentation,
   productToRepresentation,
+  communityFromRepresentation,
+  communityToRepresentation,
+  humanFromRepresentation,
+  humanToRepresentation,
+  userProfileFromRepresentation,
+  userProfileToRepresentation,
+  storageLocationFromRepresentation,
+  storageLocationToRepresentation,
+  recipeFromRepresentation,
+  defaultUserProfile,
 } from './representations';
 export type {
   ErrandRepresentation,
@@ -35,4 +45,31 @@ export type {
   ItemRepresentation,
   ItemRepresentationInput,
   ProductRepresentation,
+  CommunityRepresentation,
+  HumanRepresentation,
+  PartialUserProfile,
+  UserProfileRepresentation,
+  StorageLocationRepresentation,
+  Recipe,
+  RecipeRepresentation,
 } from './representations';
+export * from './events';
+export * from './statistics';
+export { HumanLogic, InvalidArgumentError } from './needs';
+export { dateIsEqual, detectDatesFromOCRStrings, uniqueDates } from './bestBeforeDate';
+export {
+  bindPictureShrinkingTools,
+  carbohydratesKCalFromWeight,
+  ensureLang,
+  fatKCalFromWeight,
+  getCompressedBase64,
+  isDate,
+  normalizeValue,
+  photoTaken,
+  proteinKCalFromWeight,
+  removeImageURIs,
+  retrieveLanguageEnum,
+  retrieveLanguageStringFromEnum,
+  retrieveNumberOrUndefined,
+} from './utils';
+export type { DecodedPicture, PictureShrinkingTools } from './utils';

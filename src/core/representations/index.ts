@@ -33,3 +33,27 @@ export {
   toUTCDateTimeText,
   zonedDateTimeFromISO,
 } from './timeTexts';
+export { communityFromRepresentation, communityToRepresentation } from './communityRepresentation';
+export type { CommunityRepresentation } from './communityRepresentation';
+export {
+  ENERGY_VALUES_UNAVAILABLE_EVENT,
+  FALLBACK_ENERGY_DEMAND_KCAL,
+  FALLBACK_WATER_DEMAND_L,
+  HUMAN_NOT_DEFINED_MESSAGE,
+  humanFromRepresentation,
+  humanToRepresentation,
+} from './humanRepresentation';
+export type { HumanRepresentation } from './humanRepresentation';
+export {
+  defaultUserProfile,
+  NOT_LOGGED_IN_DISPLAY_NAME,
+  USER_PROFILE_NOT_DEFINED_MESSAGE,
+  USER_PROFILE_REPRESENTATION_NOT_DEFINED_MESSAGE,
+  userProfileFromRepresentation,
+  userProfileToRepresentation,
+} from './userProfileRepresentation';
+export type { PartialUserProfile, UserProfileRepresentation } from './userProfileRepresentation';
+export { storageLocationFromRepresentation, storageLocationToRepresentation } from './storageLocationRepresentation';
+export type { StorageLocationRepresentation } from './storageLocationRepresentation';
+export { recipeFromRepresentation } from './recipeRepresentation';
+export type { Recipe, RecipeRepresentation } from './recipeRepresentation';

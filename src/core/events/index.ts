@@ -1,0 +1,4 @@
+export { MixpanelEventName } from './MixpanelEventName';
+export type { MixpanelEventProperties, MixpanelFunnelEvent } from './MixpanelFunnelEvent';
+export { MixpanelProfileProperties } from './MixpanelProfileProperties';
+export { MixpanelSignUpEvent } from './MixpanelSignUpEvent';

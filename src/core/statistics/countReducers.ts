@@ -1,0 +1,34 @@
+import type { Item } from '../item';
+import type { ItemAttributesRepresentationInput, ItemRepresentationInput } from '../representations';
+import { roundToTwoDecimalPlaces } from '../rules';
+import type { ItemFilterCriteria } from '../enumerations';
+
+/** A fold step that adds the units of an item that fall under the filter; the sum is rounded for display. */
+export function buildAggregateFilteredCountReducer(
+  criteria: ItemFilterCriteria,
+  numDays: number,
+): (sum: number, item: Item) => number {
+  return (sum, item) => roundToTwoDecimalPlaces(sum + item.getCountWithFilter(criteria, numDays));
+}
+
+export function totalCountInItemAttributeRepresentation(
+  sum: number,
+  entry: ItemAttributesRepresentationInput | undefined | null,
+): number {
+  return sum + (entry?.count ?? 0);
+}
+
+export function itemAttributeRepresentationCountReducer(
+  sum: number,
+  entries: ItemAttributesRepresentationInput[] | undefined | null,
+): number {
+  return entries ? entries.reduce(totalCountInItemAttributeRepresentation, sum) : sum;
+}
+
+/** Adds the units of an item representation, unrounded. */
+export function itemCountReducer(
+  sum: number,
+  item: Pick<ItemRepresentationInput, 'itemAttributeSet'> | undefined | null,
+): number {
+  return itemAttributeRepresentationCountReducer(sum, item?.itemAttributeSet);
+}

@@ -1,0 +1,6 @@
+import { Language } from '../enumerations';
+
+/** The given language, or German when none is given. */
+export function ensureLang(language?: Language): Language {
+  return language ?? Language.DE;
+}

@@ -1,0 +1,6 @@
+import { SortDirection } from '../enumerations';
+
+/** Only the exact text "descending" sorts downwards. */
+export function retrieveSortDirectionFromString(text?: string | null): SortDirection {
+  return text === SortDirection.DESCENDING ? SortDirection.DESCENDING : SortDirection.ASCENDING;
+}
