@@ -1,0 +1,20 @@
+import { getPlatform } from '../appPlatform';
+
+jest.mock('expo/virtual/env', () => ({
+  get env() {
+    return process.env;
+  },
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+describe('getPlatform', () => {
+  it('builds the local backend once, over the device storage', async () => {
+    const platform = getPlatform();
+    expect(getPlatform()).toBe(platform);
+    await platform.database.doc('users/u1').set({ name: 'Ann' });
+    await platform.flush();
+    expect(await platform.storage.getItem('kellvik.localDocumentDatabase')).toContain('users/u1');
+  });
+});

@@ -1,0 +1,45 @@
+import {
+  createLocalPlatform,
+  createPbkdf2PasswordHasher,
+  createPlatform,
+  MemoryKeyValueStorage,
+  readPlatformConfig,
+} from '..';
+
+const firebaseSettings = {
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'key',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'example.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'example',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'example.appspot.com',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123:web:abc',
+};
+
+describe('platform configuration', () => {
+  it.each([
+    ['nothing set', {}],
+    ['"local"', { EXPO_PUBLIC_BACKEND: 'local' }],
+  ])('chooses the local backend with %s', (_case, source) => {
+    expect(readPlatformConfig(source)).toEqual({ backend: 'local' });
+  });
+
+  it('reads the Firebase settings and names the missing ones', () => {
+    expect(readPlatformConfig({ EXPO_PUBLIC_BACKEND: 'firebase', ...firebaseSettings })).toEqual({
+      backend: 'firebase',
+      firebase: expect.objectContaining({ projectId: 'example', appId: '1:123:web:abc' }),
+    });
+    expect(() =>
+      readPlatformConfig({ EXPO_PUBLIC_BACKEND: 'firebase', ...firebaseSettings, EXPO_PUBLIC_FIREBASE_APP_ID: '' }),
+    ).toThrow('EXPO_PUBLIC_FIREBASE_APP_ID');
+    expect(() => readPlatformConfig({ EXPO_PUBLIC_BACKEND: 'firestore' })).toThrow(/"local" or "firebase"/);
+  });
+
+  it('builds the local backend, whose data survives a restart over the same storage', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const platform = createPlatform({ backend: 'local' }, storage);
+    await platform.database.doc('users/u1').set({ name: 'Ann' });
+    await platform.flush();
+    const restarted = createLocalPlatform({ storage, passwordHasher: createPbkdf2PasswordHasher({ iterations: 1 }) });
+    expect((await restarted.database.doc('users/u1').get()).data()).toEqual({ name: 'Ann' });
+  });
+});

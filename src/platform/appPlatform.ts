@@ -1,0 +1,25 @@
+import { type ConfigSource, readPlatformConfig } from './config';
+import { createPlatform, type Platform } from './createPlatform';
+import { createAsyncKeyValueStorage } from './storage';
+
+// Kept out of the platform index: the build rewrites these reads, which plain Node tests cannot load.
+/** Expo inlines only literal `process.env.EXPO_PUBLIC_...` reads at build time, so each is spelled out. */
+export function buildSettings(): ConfigSource {
+  return {
+    EXPO_PUBLIC_BACKEND: process.env.EXPO_PUBLIC_BACKEND,
+    EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  };
+}
+
+let platform: Platform | undefined;
+
+/** The app's one set of adapters, built from the build's configuration on first use. */
+export function getPlatform(): Platform {
+  platform ??= createPlatform(readPlatformConfig(buildSettings()), createAsyncKeyValueStorage());
+  return platform;
+}

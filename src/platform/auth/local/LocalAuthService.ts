@@ -1,0 +1,416 @@
+import { randomId } from '../../randomId';
+import type { KeyValueStorage } from '../../storage';
+import { AuthError } from '../AuthError';
+import { type AuthCredential, type OAuthCredential, PASSWORD_PROVIDER_ID, type ProviderId } from '../credentials';
+import type { AuthService, AuthUser, IdTokenListener, UserCredential } from '../port';
+import { type AccountRecord, AccountStore, type AuthState, DEFAULT_AUTH_STORAGE_KEY } from './accountStore';
+import { checkNewPassword, normalizeEmail, requirePassword } from './accountRules';
+import { type AccountOperations, LocalAuthUser } from './LocalAuthUser';
+import { readLocalIdentityToken } from './localIdentityToken';
+import { createPbkdf2PasswordHasher, type PasswordHasher } from './passwordHasher';
+
+export const RECENT_LOGIN_MS = 5 * 60 * 1000;
+const UID_LENGTH = 28;
+
+export type LocalMailKind = 'verifyEmail' | 'verifyAndChangeEmail' | 'passwordReset';
+
+/** A mail the local backend "sent": it lands here instead of in an inbox. */
+export interface LocalMail {
+  id: string;
+  kind: LocalMailKind;
+  to: string;
+  uid: string;
+  languageCode: string | null;
+  sentAt: number;
+  used: boolean;
+}
+
+export interface LocalAuthServiceOptions {
+  /** Where accounts and the session are kept; without it they live in memory only. */
+  storage?: KeyValueStorage;
+  storageKey?: string;
+  /** Tests pass a cheap hasher; the default is PBKDF2 with 600,000 rounds. */
+  passwordHasher?: PasswordHasher;
+  now?: () => number;
+}
+
+interface ListenerEntry {
+  listener: IdTokenListener;
+  primed: boolean;
+}
+
+/** The embedded authentication service. */
+export class LocalAuthService implements AuthService, AccountOperations {
+  languageCode: string | null = null;
+  readonly ready: Promise<void>;
+  private state: AuthState = { accounts: new Map(), session: null };
+  private loadError: Error | undefined;
+  private user: LocalAuthUser | null = null;
+  private readonly listeners = new Set<ListenerEntry>();
+  private readonly mails: LocalMail[] = [];
+  private readonly store: AccountStore;
+  private readonly hasher: PasswordHasher;
+  private readonly now: () => number;
+  private queue: Promise<unknown>;
+
+  constructor(options: LocalAuthServiceOptions = {}) {
+    this.store = new AccountStore(options.storage, options.storageKey ?? DEFAULT_AUTH_STORAGE_KEY);
+    this.hasher = options.passwordHasher ?? createPbkdf2PasswordHasher();
+    this.now = options.now ?? Date.now;
+    this.ready = this.store.load().then(
+      (state) => {
+        this.state = state;
+        if (state.session && !state.accounts.has(state.session.uid)) state.session = null;
+        this.user = this.userOf(state.session?.uid);
+      },
+      (error: Error) => {
+        this.loadError = error;
+      },
+    );
+    this.queue = this.ready;
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.user;
+  }
+
+  /** The mails sent so far, oldest first. */
+  get outbox(): readonly LocalMail[] {
+    return this.mails.map((mail) => ({ ...mail }));
+  }
+
+  onIdTokenChanged(listener: IdTokenListener): () => void {
+    const entry: ListenerEntry = { listener, primed: false };
+    this.listeners.add(entry);
+    void this.ready.then(() => {
+      if (!this.listeners.has(entry)) return;
+      entry.primed = true;
+      listener(this.user);
+    });
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  signInAnonymously(): Promise<UserCredential> {
+    return this.run(async () => {
+      const current = this.currentAccount();
+      if (current?.isAnonymous) return this.credentialResult(false, null);
+      const account = this.newAccount({ isAnonymous: true });
+      return this.signIn(account, true, null);
+    });
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    return this.run(async () => {
+      const address = normalizeEmail(email);
+      const passwordHash = await this.hasher.hash(checkNewPassword(password));
+      if (this.findByEmail(address)) throw new AuthError('auth/email-already-in-use');
+      const account = this.newAccount({ email: address, passwordHash });
+      account.providers.push({ providerId: PASSWORD_PROVIDER_ID, uid: address, email: address, displayName: null });
+      return this.signIn(account, true, PASSWORD_PROVIDER_ID);
+    });
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    return this.run(async () => this.signIn(await this.checkPassword(email, password), false, PASSWORD_PROVIDER_ID));
+  }
+
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    return this.run(async () => {
+      if (credential.providerId === PASSWORD_PROVIDER_ID) {
+        return this.signIn(
+          await this.checkPassword(credential.email, credential.password),
+          false,
+          PASSWORD_PROVIDER_ID,
+        );
+      }
+      const identity = readLocalIdentityToken(credential.idToken);
+      const known = this.findByProvider(credential.providerId, identity.subject);
+      if (known) return this.signIn(known, false, credential.providerId);
+      if (identity.email && this.findByEmail(identity.email)) {
+        throw new AuthError('auth/account-exists-with-different-credential');
+      }
+      const account = this.newAccount({
+        email: identity.email,
+        emailVerified: identity.email !== null,
+        displayName: identity.displayName,
+      });
+      account.providers.push({
+        providerId: credential.providerId,
+        uid: identity.subject,
+        email: identity.email,
+        displayName: identity.displayName,
+      });
+      return this.signIn(account, true, credential.providerId);
+    });
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return this.run(async () => {
+      const account = this.findByEmail(normalizeEmail(email));
+      if (!account) throw new AuthError('auth/user-not-found');
+      this.sendMail('passwordReset', account.email!, account.uid);
+    });
+  }
+
+  signOut(): Promise<void> {
+    return this.run(async () => {
+      this.state.session = null;
+      await this.changed();
+    });
+  }
+
+  link(uid: string, credential: AuthCredential): Promise<UserCredential> {
+    return this.run(async () => {
+      const account = this.requireCurrent(uid);
+      if (account.providers.some((provider) => provider.providerId === credential.providerId)) {
+        throw new AuthError('auth/provider-already-linked');
+      }
+      if (credential.providerId === PASSWORD_PROVIDER_ID) {
+        const address = normalizeEmail(credential.email);
+        const passwordHash = await this.hasher.hash(checkNewPassword(credential.password));
+        if (this.findByEmail(address, uid)) throw new AuthError('auth/email-already-in-use');
+        if (account.email !== address) account.emailVerified = false;
+        account.email = address;
+        account.passwordHash = passwordHash;
+        account.providers.push({ providerId: PASSWORD_PROVIDER_ID, uid: address, email: address, displayName: null });
+      } else {
+        this.linkOAuth(account, credential);
+      }
+      account.isAnonymous = false;
+      await this.changed();
+      return this.credentialResult(false, credential.providerId);
+    });
+  }
+
+  reauthenticate(uid: string, credential: AuthCredential): Promise<UserCredential> {
+    return this.run(async () => {
+      this.requireCurrent(uid);
+      const account =
+        credential.providerId === PASSWORD_PROVIDER_ID
+          ? await this.checkPassword(credential.email, credential.password)
+          : this.findByProvider(credential.providerId, readLocalIdentityToken(credential.idToken).subject);
+      if (account?.uid !== uid) throw new AuthError('auth/user-mismatch');
+      return this.signIn(account, false, credential.providerId);
+    });
+  }
+
+  verifyBeforeUpdateEmail(uid: string, newEmail: string): Promise<void> {
+    return this.run(async () => {
+      this.requireRecentLogin(uid);
+      const address = this.checkNewEmail(uid, newEmail);
+      this.sendMail('verifyAndChangeEmail', address, uid);
+    });
+  }
+
+  updateEmail(uid: string, newEmail: string): Promise<void> {
+    return this.run(async () => {
+      const account = this.requireRecentLogin(uid);
+      this.changeEmail(account, this.checkNewEmail(uid, newEmail), false);
+      await this.changed();
+    });
+  }
+
+  updatePassword(uid: string, newPassword: string): Promise<void> {
+    return this.run(async () => {
+      const account = this.requireRecentLogin(uid);
+      account.passwordHash = await this.hasher.hash(checkNewPassword(newPassword));
+      this.addPasswordProvider(account);
+      await this.changed();
+    });
+  }
+
+  sendEmailVerification(uid: string): Promise<void> {
+    return this.run(async () => {
+      const account = this.requireCurrent(uid);
+      if (!account.email) throw new AuthError('auth/missing-email');
+      this.sendMail('verifyEmail', account.email, uid);
+    });
+  }
+
+  deleteAccount(uid: string): Promise<void> {
+    return this.run(async () => {
+      this.requireRecentLogin(uid);
+      this.state.accounts.delete(uid);
+      this.state.session = null;
+      await this.changed();
+    });
+  }
+
+  /**
+   * Does what following the link in a mail of the outbox does: verifies the address, changes it to the verified
+   * new one, or (with the new password) resets the password.
+   */
+  followMailLink(mailId: string, newPassword?: string): Promise<void> {
+    return this.run(async () => {
+      const mail = this.mails.find((candidate) => candidate.id === mailId);
+      if (!mail || mail.used) throw new AuthError('auth/invalid-action-code');
+      const account = this.state.accounts.get(mail.uid);
+      if (!account) throw new AuthError('auth/user-not-found');
+      if (mail.kind === 'passwordReset') {
+        account.passwordHash = await this.hasher.hash(checkNewPassword(newPassword));
+        this.addPasswordProvider(account);
+      } else if (mail.kind === 'verifyAndChangeEmail') {
+        this.changeEmail(account, this.checkNewEmail(account.uid, mail.to), true);
+      } else if (account.email === mail.to) {
+        account.emailVerified = true;
+      }
+      mail.used = true;
+      await this.changed();
+    });
+  }
+
+  /** Operations run one at a time, after the stored accounts are loaded. */
+  private run<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(() => {
+      if (this.loadError) throw this.loadError;
+      return operation();
+    });
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private userOf(uid: string | undefined): LocalAuthUser | null {
+    const account = uid === undefined ? undefined : this.state.accounts.get(uid);
+    return account ? new LocalAuthUser(this, account) : null;
+  }
+
+  /** A new user object for the changed account, to every listener, then saved. */
+  private async changed(): Promise<void> {
+    const user = this.userOf(this.state.session?.uid);
+    this.user = user;
+    for (const entry of this.listeners) {
+      if (!entry.primed) continue;
+      void Promise.resolve().then(() => {
+        if (this.listeners.has(entry)) entry.listener(user);
+      });
+    }
+    await this.store.save(this.state);
+  }
+
+  private async signIn(account: AccountRecord, isNewUser: boolean, providerId: ProviderId | null) {
+    this.state.accounts.set(account.uid, account);
+    this.state.session = { uid: account.uid, signedInAt: this.now() };
+    await this.changed();
+    return this.credentialResult(isNewUser, providerId);
+  }
+
+  private credentialResult(isNewUser: boolean, providerId: ProviderId | null): UserCredential {
+    return { user: this.user!, additionalUserInfo: { isNewUser, providerId } };
+  }
+
+  private newAccount(fields: Partial<AccountRecord>): AccountRecord {
+    let uid = randomId(UID_LENGTH);
+    while (this.state.accounts.has(uid)) uid = randomId(UID_LENGTH);
+    return {
+      uid,
+      email: null,
+      displayName: null,
+      isAnonymous: false,
+      emailVerified: false,
+      providers: [],
+      createdAt: this.now(),
+      ...fields,
+    };
+  }
+
+  private currentAccount(): AccountRecord | undefined {
+    const uid = this.state.session?.uid;
+    return uid === undefined ? undefined : this.state.accounts.get(uid);
+  }
+
+  private requireCurrent(uid: string): AccountRecord {
+    const account = this.currentAccount();
+    if (!account || account.uid !== uid) throw new AuthError('auth/no-current-user');
+    return account;
+  }
+
+  private requireRecentLogin(uid: string): AccountRecord {
+    const account = this.requireCurrent(uid);
+    if (this.now() - this.state.session!.signedInAt > RECENT_LOGIN_MS)
+      throw new AuthError('auth/requires-recent-login');
+    return account;
+  }
+
+  private findByEmail(email: string, exceptUid?: string): AccountRecord | undefined {
+    return [...this.state.accounts.values()].find((account) => account.email === email && account.uid !== exceptUid);
+  }
+
+  private findByProvider(providerId: ProviderId, subject: string): AccountRecord | undefined {
+    return [...this.state.accounts.values()].find((account) =>
+      account.providers.some((provider) => provider.providerId === providerId && provider.uid === subject),
+    );
+  }
+
+  private async checkPassword(email: string, password: string): Promise<AccountRecord> {
+    const address = normalizeEmail(email);
+    const given = requirePassword(password);
+    const account = this.findByEmail(address);
+    if (!account) throw new AuthError('auth/user-not-found');
+    if (!account.passwordHash || !(await this.hasher.verify(given, account.passwordHash))) {
+      throw new AuthError('auth/wrong-password');
+    }
+    return account;
+  }
+
+  private checkNewEmail(uid: string, email: string): string {
+    const address = normalizeEmail(email);
+    if (this.findByEmail(address, uid)) throw new AuthError('auth/email-already-in-use');
+    return address;
+  }
+
+  private changeEmail(account: AccountRecord, address: string, verified: boolean): void {
+    account.email = address;
+    account.emailVerified = verified;
+    for (const provider of account.providers) {
+      if (provider.providerId === PASSWORD_PROVIDER_ID) Object.assign(provider, { uid: address, email: address });
+    }
+  }
+
+  private addPasswordProvider(account: AccountRecord): void {
+    if (!account.email || account.providers.some((provider) => provider.providerId === PASSWORD_PROVIDER_ID)) return;
+    account.providers.push({
+      providerId: PASSWORD_PROVIDER_ID,
+      uid: account.email,
+      email: account.email,
+      displayName: null,
+    });
+  }
+
+  private linkOAuth(account: AccountRecord, credential: OAuthCredential): void {
+    const identity = readLocalIdentityToken(credential.idToken);
+    if (this.findByProvider(credential.providerId, identity.subject)) {
+      throw new AuthError('auth/credential-already-in-use');
+    }
+    if (identity.email && this.findByEmail(identity.email, account.uid))
+      throw new AuthError('auth/email-already-in-use');
+    if (!account.email && identity.email) {
+      account.email = identity.email;
+      account.emailVerified = true;
+    }
+    account.displayName ??= identity.displayName;
+    account.providers.push({
+      providerId: credential.providerId,
+      uid: identity.subject,
+      email: identity.email,
+      displayName: identity.displayName,
+    });
+  }
+
+  private sendMail(kind: LocalMailKind, to: string, uid: string): void {
+    this.mails.push({
+      id: randomId(20),
+      kind,
+      to,
+      uid,
+      languageCode: this.languageCode,
+      sentAt: this.now(),
+      used: false,
+    });
+  }
+}
+
+export function createLocalAuthService(options?: LocalAuthServiceOptions): LocalAuthService {
+  return new LocalAuthService(options);
+}

@@ -1,0 +1,17 @@
+/** Codes in the document database's own terms, so callers can branch on them whatever the adapter. */
+export type DocumentDatabaseErrorCode =
+  'invalid-argument' | 'not-found' | 'failed-precondition' | 'unavailable' | 'data-loss' | 'internal';
+
+export class DocumentDatabaseError extends Error {
+  readonly code: DocumentDatabaseErrorCode;
+
+  constructor(code: DocumentDatabaseErrorCode, message: string) {
+    super(message);
+    this.name = 'DocumentDatabaseError';
+    this.code = code;
+  }
+}
+
+export function invalidArgument(message: string): DocumentDatabaseError {
+  return new DocumentDatabaseError('invalid-argument', message);
+}

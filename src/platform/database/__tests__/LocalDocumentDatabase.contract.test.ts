@@ -1,0 +1,4 @@
+import { createLocalDocumentDatabase } from '..';
+import { describeDocumentDatabaseContract } from './documentDatabaseContract';
+
+describeDocumentDatabaseContract('local', () => createLocalDocumentDatabase());

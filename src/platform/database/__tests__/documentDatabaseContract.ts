@@ -1,0 +1,380 @@
+import { FieldPath, FieldValue, Timestamp } from '..';
+import type { DocumentDatabase, DocumentSnapshot, QuerySnapshot } from '..';
+import { recordSnapshots, settle } from '../testSupport';
+
+const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
+
+/** The behaviour every document database adapter must show. Each test gets a fresh, empty database. */
+export function describeDocumentDatabaseContract(
+  name: string,
+  create: () => DocumentDatabase | Promise<DocumentDatabase>,
+) {
+  describe(`${name} document database`, () => {
+    let db: DocumentDatabase;
+    beforeEach(async () => {
+      db = await create();
+    });
+
+    describe('writes', () => {
+      it('adds documents under generated 20-character ids and reads them back', async () => {
+        const ref = await db.collection('items').add({ name: 'Milk', count: 2 });
+        expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
+        expect(ref.path).toBe(`items/${ref.id}`);
+        const snapshot = await db.collection('items').doc(ref.id).get();
+        expect(snapshot.exists).toBe(true);
+        expect(snapshot.data()).toEqual({ name: 'Milk', count: 2 });
+        expect(db.collection('items').doc().id).not.toBe(db.collection('items').doc().id);
+      });
+
+      it('reports a missing document as not existing', async () => {
+        const snapshot = await db.doc('items/none').get();
+        expect(snapshot.exists).toBe(false);
+        expect(snapshot.data()).toBeUndefined();
+        expect(snapshot.id).toBe('none');
+      });
+
+      it('set replaces the document; set with merge merges maps, replaces other values and keeps the rest', async () => {
+        const ref = db.doc('users/u1');
+        await ref.set({ name: 'Ann', tags: ['a', 'b'], settings: { sort: 'name', days: 5 }, kept: true });
+        await ref.set({ tags: ['c'], settings: { days: 3 } }, { merge: true });
+        expect((await ref.get()).data()).toEqual({
+          name: 'Ann',
+          tags: ['c'],
+          settings: { sort: 'name', days: 3 },
+          kept: true,
+        });
+        await ref.set({ name: 'Bo' });
+        expect((await ref.get()).data()).toEqual({ name: 'Bo' });
+        await db.doc('users/u2').set({ created: 1 }, { merge: true });
+        expect((await db.doc('users/u2').get()).data()).toEqual({ created: 1 });
+      });
+
+      it('update changes only the fields it names, reaching into maps by dotted paths', async () => {
+        const ref = db.doc('items/i1');
+        await ref.set({ name: 'Milk', nutrition: { fat: 3, sugar: 5 }, other: 1 });
+        await ref.update({ 'nutrition.fat': 1, name: 'Oat milk' });
+        expect((await ref.get()).data()).toEqual({ name: 'Oat milk', nutrition: { fat: 1, sugar: 5 }, other: 1 });
+        await ref.update({ nutrition: { salt: 1 } });
+        expect((await ref.get()).data()).toEqual({ name: 'Oat milk', nutrition: { salt: 1 }, other: 1 });
+      });
+
+      it('update of a missing document fails with not-found and creates nothing', async () => {
+        await expect(db.doc('items/none').update({ name: 'x' })).rejects.toMatchObject({ code: 'not-found' });
+        expect((await db.doc('items/none').get()).exists).toBe(false);
+      });
+
+      it('deletes a document and leaves its sub-collections', async () => {
+        await db.doc('communities/c1').set({ name: 'Home' });
+        await db.doc('communities/c1/errands/e1').set({ name: 'Bread' });
+        await db.doc('communities/c1').delete();
+        await db.doc('communities/none').delete();
+        expect((await db.doc('communities/c1').get()).exists).toBe(false);
+        expect((await db.doc('communities/c1').collection('errands').get()).size).toBe(1);
+      });
+
+      it('keeps a missing key and a key holding null apart', async () => {
+        await db.doc('items/a').set({ brand: null });
+        await db.doc('items/b').set({});
+        const data = (await db.doc('items/a').get()).data()!;
+        expect(data).toEqual({ brand: null });
+        expect('brand' in (await db.doc('items/b').get()).data()!).toBe(false);
+        expect(ids(await db.collection('items').where('brand', '==', null).get())).toEqual(['a']);
+      });
+
+      it.each([
+        ['at the top', { name: undefined }],
+        ['in a map', { nutrition: { fat: undefined } }],
+        ['in an array', { set: [{ count: 1 }, undefined] }],
+        ['in a map in an array', { set: [{ count: 1, expires: undefined }] }],
+      ])('rejects undefined %s with a clear error and writes nothing', async (_where, data) => {
+        const ref = db.doc('items/u');
+        expect(() => ref.set(data)).toThrow(/undefined/);
+        expect(() => ref.set(data, { merge: true })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+        expect(() => db.collection('items').add(data)).toThrow(/undefined/);
+        expect(() => db.batch().set(ref, data)).toThrow(/undefined/);
+        expect((await db.collection('items').get()).size).toBe(0);
+      });
+
+      it('rejects undefined in an update and in a query value', async () => {
+        await db.doc('items/u').set({ a: 1 });
+        expect(() => db.doc('items/u').update({ 'a.b': undefined })).toThrow(/undefined/);
+        expect(() => db.collection('items').where('a', '==', undefined)).toThrow(/undefined/);
+        expect((await db.doc('items/u').get()).data()).toEqual({ a: 1 });
+      });
+
+      it('stores dates as timestamps', async () => {
+        const date = new Date('2027-03-12T00:00:00.250Z');
+        await db.doc('items/d').set({ expires: date, nested: { at: Timestamp.fromMillis(1500) } });
+        const data = (await db.doc('items/d').get()).data()!;
+        expect(data.expires).toBeInstanceOf(Timestamp);
+        expect((data.expires as Timestamp).toDate()).toEqual(date);
+        expect((data.expires as Timestamp).toMillis()).toBe(date.getTime());
+        expect(data.nested).toEqual({ at: expect.objectContaining({ seconds: 1, nanoseconds: 500_000_000 }) });
+      });
+
+      it('hands out copies, so callers cannot change what is stored', async () => {
+        const input = { set: [{ count: 1 }], meta: { by: 'u1' } };
+        await db.doc('items/c').set(input);
+        input.set[0].count = 99;
+        input.meta.by = 'x';
+        const first = (await db.doc('items/c').get()).data()!;
+        (first.set as { count: number }[])[0].count = 42;
+        expect((await db.doc('items/c').get()).data()).toEqual({ set: [{ count: 1 }], meta: { by: 'u1' } });
+      });
+
+      it('rejects values the database cannot hold', () => {
+        class Item {
+          name = 'x';
+        }
+        const ref = db.doc('items/bad');
+        expect(() => ref.set({ item: new Item() })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+        expect(() => ref.set({ grid: [[1]] })).toThrow(/Nested arrays/);
+        expect(() => ref.set({ run: () => 1 })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+      });
+    });
+
+    describe('field values', () => {
+      it('writes the server time as a timestamp', async () => {
+        await db.doc('items/t').set({ changedAt: FieldValue.serverTimestamp() });
+        expect((await db.doc('items/t').get()).get('changedAt')).toBeInstanceOf(Timestamp);
+      });
+
+      it('deletes fields in update and merge, and refuses delete in a plain set', async () => {
+        const ref = db.doc('items/f');
+        await ref.set({ count: 1, expires: 2, name: 'a', map: { x: 1, y: 2 } });
+        await ref.update({ count: FieldValue.delete(), 'map.x': FieldValue.delete() });
+        await ref.set({ expires: FieldValue.delete() }, { merge: true });
+        expect((await ref.get()).data()).toEqual({ name: 'a', map: { y: 2 } });
+        expect(() => ref.set({ name: FieldValue.delete() })).toThrow(
+          expect.objectContaining({ code: 'invalid-argument' }),
+        );
+      });
+
+      it('array-union adds only elements that no stored element deep-equals; array-remove removes all equal ones', async () => {
+        const ref = db.doc('items/s');
+        const expires = Timestamp.fromMillis(86_400_000);
+        await ref.set({ set: [{ count: 1, expires }], members: ['a', 'b', 'a'] });
+        await ref.update({
+          set: FieldValue.arrayUnion(
+            { count: 1, expires: Timestamp.fromMillis(86_400_000) },
+            { count: 2 },
+            { count: 2 },
+          ),
+          members: FieldValue.arrayRemove('a'),
+        });
+        expect((await ref.get()).data()).toEqual({ set: [{ count: 1, expires }, { count: 2 }], members: ['b'] });
+        await ref.update({ fresh: FieldValue.arrayUnion('x'), gone: FieldValue.arrayRemove('x') });
+        expect((await ref.get()).get('fresh')).toEqual(['x']);
+        expect((await ref.get()).get('gone')).toEqual([]);
+      });
+
+      it('refuses field values inside arrays', () => {
+        expect(() => db.doc('items/a').set({ list: [FieldValue.serverTimestamp()] })).toThrow(/inside arrays/);
+      });
+    });
+
+    describe('paths', () => {
+      it.each([
+        ['a collection path with an even number of segments', () => db.collection('communities/c1')],
+        ['a document path with an odd number of segments', () => db.doc('communities')],
+        ['an empty segment', () => db.collection('communities//storageLocations')],
+        ['an empty path', () => db.collection('')],
+        ['an empty document id', () => db.collection('items').doc('')],
+        ['a sub-collection path with an even number of segments', () => db.doc('communities/c1').collection('a/b')],
+        ['a group id with a slash', () => db.collectionGroup('a/b')],
+      ])('rejects %s', (_case, make) => {
+        expect(make).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+      });
+
+      it('names parents and sub-collections', () => {
+        const ref = db.collection('communities').doc('c1').collection('storageLocations').doc('l1');
+        expect(ref.path).toBe('communities/c1/storageLocations/l1');
+        expect(ref.parent.id).toBe('storageLocations');
+        expect(ref.parent.parent?.path).toBe('communities/c1');
+        expect(db.collection('communities').parent).toBeNull();
+      });
+    });
+
+    describe('queries', () => {
+      beforeEach(async () => {
+        const batch = db.batch();
+        batch.set(db.doc('items/i1'), { communityId: 'c1', state: 'good', gtin: '1', name: 'b', tags: ['x', 'y'] });
+        batch.set(db.doc('items/i2'), { communityId: 'c1', state: 'bad', gtin: '1', name: 'a', tags: ['y'] });
+        batch.set(db.doc('items/i3'), { communityId: 'c2', state: 'good', gtin: '2', name: 'c' });
+        batch.set(db.doc('items/i4'), { communityId: 'c1', state: 'good', gtin: '2' });
+        await batch.commit();
+      });
+
+      it.each([
+        [
+          '== combined with AND',
+          (q: ReturnType<DocumentDatabase['collection']>) =>
+            q.where('communityId', '==', 'c1').where('state', '==', 'good'),
+          ['i1', 'i4'],
+        ],
+        ['in', (q: ReturnType<DocumentDatabase['collection']>) => q.where('communityId', 'in', ['c2', 'c9']), ['i3']],
+        [
+          'array-contains',
+          (q: ReturnType<DocumentDatabase['collection']>) => q.where('tags', 'array-contains', 'y'),
+          ['i1', 'i2'],
+        ],
+        [
+          'document id in',
+          (q: ReturnType<DocumentDatabase['collection']>) =>
+            q.where(FieldPath.documentId(), 'in', ['i4', 'i2', 'none']),
+          ['i2', 'i4'],
+        ],
+        [
+          'document id ==',
+          (q: ReturnType<DocumentDatabase['collection']>) => q.where(FieldPath.documentId(), '==', 'i3'),
+          ['i3'],
+        ],
+      ])('filters by %s', async (_op, build, expected) => {
+        expect(ids(await build(db.collection('items')).get())).toEqual(expected);
+      });
+
+      it('takes 1 to 30 values for in, never none and never more', async () => {
+        const thirty = Array.from({ length: 30 }, (_, index) => `c${index}`);
+        expect((await db.collection('items').where('communityId', 'in', thirty).get()).size).toBe(4);
+        expect(() => db.collection('items').where('communityId', 'in', [])).toThrow(
+          expect.objectContaining({ code: 'invalid-argument' }),
+        );
+        expect(() => db.collection('items').where('communityId', 'in', [...thirty, 'c30'])).toThrow(/maximum of 30/);
+        expect(() => db.collection('items').where(FieldPath.documentId(), 'in', ['items/i1'])).toThrow(
+          /plain document ID/,
+        );
+      });
+
+      it('allows one array-contains per query', () => {
+        expect(() =>
+          db.collection('items').where('tags', 'array-contains', 'x').where('tags', 'array-contains', 'y'),
+        ).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+      });
+
+      it('orders by a field (leaving out documents without it), then by document id; limits the result', async () => {
+        await db.doc('items/i5').set({ communityId: 'c1', name: 'a' });
+        const byName = db.collection('items').orderBy('name');
+        expect(ids(await byName.get())).toEqual(['i2', 'i5', 'i1', 'i3']);
+        expect(ids(await db.collection('items').orderBy('name', 'desc').get())).toEqual(['i3', 'i1', 'i5', 'i2']);
+        expect(ids(await byName.limit(2).get())).toEqual(['i2', 'i5']);
+        expect(ids(await db.collection('items').get())).toEqual(['i1', 'i2', 'i3', 'i4', 'i5']);
+        expect(() => byName.limit(0)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+      });
+
+      it('pages with startAfter a snapshot', async () => {
+        const query = db.collection('items').where('communityId', '==', 'c1').orderBy('gtin').limit(2);
+        const first = await query.get();
+        expect(ids(first)).toEqual(['i1', 'i2']);
+        const second = await query.startAfter(first.docs[first.docs.length - 1]).get();
+        expect(ids(second)).toEqual(['i4']);
+        const missing = await db.doc('items/none').get();
+        expect(() => query.startAfter(missing)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+        expect(() => db.collection('items').startAfter(first.docs[0]).orderBy('name')).toThrow(/orderBy/);
+      });
+
+      it('queries every collection of one id with a collection group', async () => {
+        await db.doc('communities/c1/storageLocations/l1').set({ communityId: 'c1' });
+        await db.doc('communities/c2/storageLocations/l2').set({ communityId: 'c2' });
+        await db.doc('communities/c3/storageLocations/l3').set({ communityId: 'c3' });
+        await db.doc('storageLocationsArchive/l4').set({ communityId: 'c1' });
+        const group = db.collectionGroup('storageLocations');
+        expect(ids(await group.where('communityId', 'in', ['c1', 'c2']).get())).toEqual(['l1', 'l2']);
+        expect(
+          ids(await group.where(FieldPath.documentId(), 'in', ['communities/c3/storageLocations/l3']).get()),
+        ).toEqual(['l3']);
+        expect(() => group.where(FieldPath.documentId(), 'in', ['l3'])).toThrow(
+          expect.objectContaining({ code: 'invalid-argument' }),
+        );
+      });
+    });
+
+    describe('live listeners', () => {
+      it('deliver a first snapshot after registering, asynchronously, then one per change, in order', async () => {
+        const ref = db.doc('users/u1');
+        const recorder = recordSnapshots<DocumentSnapshot>((next, error) => ref.onSnapshot(next, error));
+        expect(recorder.snapshots).toHaveLength(0);
+        expect((await recorder.next()).exists).toBe(false);
+        await ref.set({ name: 'Ann' });
+        await ref.update({ name: 'Bo' });
+        await ref.delete();
+        const changes = [await recorder.next(), await recorder.next(), await recorder.next()];
+        expect(changes.map((snapshot) => snapshot.data())).toEqual([{ name: 'Ann' }, { name: 'Bo' }, undefined]);
+        recorder.stop();
+      });
+
+      it('deliver the full query result on each change of it and nothing for writes outside it', async () => {
+        const query = db.collection('items').where('communityId', '==', 'c1');
+        const recorder = recordSnapshots<QuerySnapshot>((next, error) => query.onSnapshot(next, error));
+        expect((await recorder.next()).empty).toBe(true);
+        await db.doc('items/a').set({ communityId: 'c1', n: 1 });
+        await db.doc('items/x').set({ communityId: 'c2' });
+        await db.doc('items/b').set({ communityId: 'c1', n: 2 });
+        await db.doc('items/a').set({ communityId: 'c1', n: 1 });
+        await db.doc('items/a').update({ communityId: 'c2' });
+        const delivered = [await recorder.next(), await recorder.next(), await recorder.next()];
+        await settle();
+        expect(recorder.snapshots).toHaveLength(4);
+        expect(delivered.map((snapshot) => snapshot.docs.map((doc) => [doc.id, doc.data().n]))).toEqual([
+          [['a', 1]],
+          [
+            ['a', 1],
+            ['b', 2],
+          ],
+          [['b', 2]],
+        ]);
+        recorder.stop();
+      });
+
+      it('stop delivering at once when unsubscribed, even a delivery already due', async () => {
+        let stopSecond = () => {};
+        const first = recordSnapshots<QuerySnapshot>((next, error) =>
+          db.collection('items').onSnapshot((snapshot) => {
+            if (snapshot.size > 0) stopSecond();
+            next(snapshot);
+          }, error),
+        );
+        const second = recordSnapshots<QuerySnapshot>((next, error) => db.collection('items').onSnapshot(next, error));
+        stopSecond = second.stop;
+        await Promise.all([first.next(), second.next()]);
+        await db.doc('items/a').set({ n: 1 });
+        await first.next();
+        await settle();
+        expect(second.snapshots).toHaveLength(1);
+        first.stop();
+        const never = recordSnapshots((next, error) => db.doc('items/a').onSnapshot(next, error));
+        never.stop();
+        await settle();
+        expect(never.snapshots).toHaveLength(0);
+      });
+    });
+
+    describe('batches', () => {
+      it('land all writes together, seen by listeners as one change', async () => {
+        await db.doc('items/a').set({ n: 1 });
+        const recorder = recordSnapshots<QuerySnapshot>((next, error) =>
+          db.collection('items').onSnapshot(next, error),
+        );
+        await recorder.next();
+        await db
+          .batch()
+          .set(db.doc('items/b'), { n: 2 })
+          .update(db.doc('items/a'), { n: 3 })
+          .delete(db.doc('items/z'))
+          .commit();
+        expect(ids(await recorder.next())).toEqual(['a', 'b']);
+        await settle();
+        expect(recorder.snapshots).toHaveLength(2);
+        recorder.stop();
+      });
+
+      it('write nothing when one write fails', async () => {
+        const batch = db.batch();
+        batch.set(db.doc('items/new'), { n: 1 });
+        batch.update(db.doc('items/missing'), { n: 2 });
+        await expect(batch.commit()).rejects.toMatchObject({ code: 'not-found' });
+        expect((await db.collection('items').get()).size).toBe(0);
+        expect(() => batch.set(db.doc('items/late'), { n: 1 })).toThrow();
+      });
+    });
+  });
+}

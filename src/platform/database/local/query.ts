@@ -1,0 +1,200 @@
+import { invalidArgument } from '../DocumentDatabaseError';
+import { type FieldPath, toFieldPath } from '../FieldPath';
+import type { OrderByDirection, WhereFilterOp } from '../port';
+import { splitPath } from './paths';
+import { compareTexts, compareValues, getField, MISSING, parseValue, type StoredMap, type StoredValue } from './values';
+
+export const MAX_IN_VALUES = 30;
+
+/** `null` stands for the document id (its full path, so that groups order and compare by it too). */
+type FieldSegments = readonly string[] | null;
+
+export type QueryTarget = { kind: 'collection'; path: string } | { kind: 'group'; collectionId: string };
+
+interface QueryFilter {
+  field: FieldSegments;
+  op: WhereFilterOp;
+  values: StoredValue[];
+}
+
+interface QueryOrder {
+  field: FieldSegments;
+  direction: OrderByDirection;
+}
+
+export interface StoredDocument {
+  path: string;
+  data: StoredMap;
+}
+
+export interface QuerySpec {
+  target: QueryTarget;
+  filters: readonly QueryFilter[];
+  orders: readonly QueryOrder[];
+  limit?: number;
+  startAfter?: StoredDocument;
+}
+
+export function newQuerySpec(target: QueryTarget): QuerySpec {
+  return { target, filters: [], orders: [] };
+}
+
+function fieldOf(field: string | FieldPath): FieldSegments {
+  const path = toFieldPath(field);
+  return path.isDocumentId ? null : path.segments;
+}
+
+function fieldName(field: FieldSegments): string {
+  return field === null ? '__name__' : field.join('.');
+}
+
+const WHERE_CONTEXT = { method: 'Query.where()', deletes: 'never', transforms: false } as const;
+
+function documentKey(spec: QuerySpec, value: StoredValue): string {
+  if (typeof value !== 'string' || value === '') {
+    throw invalidArgument(
+      'Invalid query. When querying with FieldPath.documentId(), you must provide a valid document ID string.',
+    );
+  }
+  if (spec.target.kind === 'collection') {
+    if (value.includes('/')) {
+      throw invalidArgument(
+        `Invalid query. When querying a collection by FieldPath.documentId(), you must provide a plain document ID, but '${value}' contains a '/' character.`,
+      );
+    }
+    return `${spec.target.path}/${value}`;
+  }
+  const segments = splitPath(value);
+  if (segments.length % 2 !== 0) {
+    throw invalidArgument(
+      `Invalid query. When querying a collection group by FieldPath.documentId(), the value provided must result in a valid document path, but '${value}' is not because it has an odd number of segments.`,
+    );
+  }
+  return segments.join('/');
+}
+
+export function addFilter(spec: QuerySpec, field: string | FieldPath, op: WhereFilterOp, value: unknown): QuerySpec {
+  const segments = fieldOf(field);
+  let values: StoredValue[];
+  if (op === 'in') {
+    if (!Array.isArray(value) || value.length === 0) {
+      throw invalidArgument("Invalid Query. A non-empty array is required for 'in' filters.");
+    }
+    if (value.length > MAX_IN_VALUES) {
+      throw invalidArgument(
+        `Invalid Query. 'in' filters support a maximum of ${MAX_IN_VALUES} elements in the value array.`,
+      );
+    }
+    values = value.map((element) => parseValue(element, WHERE_CONTEXT, [], true) as StoredValue);
+  } else if (op === '==' || op === 'array-contains') {
+    values = [parseValue(value, WHERE_CONTEXT, [], op === 'array-contains') as StoredValue];
+  } else {
+    throw invalidArgument(`Invalid query. The operator '${String(op)}' is not supported.`);
+  }
+  if (segments === null) {
+    if (op === 'array-contains') {
+      throw invalidArgument("Invalid Query. You can't perform 'array-contains' queries on FieldPath.documentId().");
+    }
+    values = values.map((element) => documentKey(spec, element));
+  }
+  if (op === 'array-contains' && spec.filters.some((filter) => filter.op === 'array-contains')) {
+    throw invalidArgument("Invalid query. You cannot use more than one 'array-contains' filter.");
+  }
+  return { ...spec, filters: [...spec.filters, { field: segments, op, values }] };
+}
+
+export function addOrder(spec: QuerySpec, field: string | FieldPath, direction: OrderByDirection = 'asc'): QuerySpec {
+  if (direction !== 'asc' && direction !== 'desc') {
+    throw invalidArgument(`Function Query.orderBy() has unknown direction '${String(direction)}'.`);
+  }
+  if (spec.startAfter) {
+    throw invalidArgument('Invalid query. You must not call startAfter() before calling orderBy().');
+  }
+  return { ...spec, orders: [...spec.orders, { field: fieldOf(field), direction }] };
+}
+
+export function setLimit(spec: QuerySpec, count: number): QuerySpec {
+  if (!Number.isInteger(count) || count <= 0) {
+    throw invalidArgument(`Invalid Query. Query limit (${count}) is invalid. Limit must be positive.`);
+  }
+  return { ...spec, limit: count };
+}
+
+export function setStartAfter(spec: QuerySpec, cursor: StoredDocument | undefined): QuerySpec {
+  if (!cursor) {
+    throw invalidArgument("Can't use a DocumentSnapshot that doesn't exist for startAfter().");
+  }
+  for (const order of spec.orders) {
+    if (order.field !== null && getField(cursor.data, order.field) === MISSING) {
+      throw invalidArgument(
+        `Invalid query. You are trying to start or end a query using a document for which the field '${fieldName(order.field)}' (used as the orderBy) does not exist.`,
+      );
+    }
+  }
+  return { ...spec, startAfter: cursor };
+}
+
+function valueOf(document: StoredDocument, field: FieldSegments): StoredValue | typeof MISSING {
+  return field === null ? document.path : getField(document.data, field);
+}
+
+/** Paths compare segment by segment, as the database orders document keys. */
+function compareKeys(left: string, right: string): number {
+  const a = left.split('/');
+  const b = right.split('/');
+  for (let index = 0; index < Math.min(a.length, b.length); index += 1) {
+    const bySegment = compareTexts(a[index], b[index]);
+    if (bySegment !== 0) return Math.sign(bySegment);
+  }
+  return Math.sign(a.length - b.length);
+}
+
+function inTarget(target: QueryTarget, path: string): boolean {
+  const parent = path.slice(0, path.lastIndexOf('/'));
+  return target.kind === 'collection'
+    ? parent === target.path
+    : parent.slice(parent.lastIndexOf('/') + 1) === target.collectionId;
+}
+
+function matches(filter: QueryFilter, document: StoredDocument): boolean {
+  if (filter.field === null) return filter.values.some((key) => key === document.path);
+  const value = getField(document.data, filter.field);
+  if (value === MISSING) return false;
+  if (filter.op === 'array-contains') {
+    return Array.isArray(value) && value.some((element) => compareValues(element, filter.values[0]) === 0);
+  }
+  return filter.values.some((candidate) => compareValues(value, candidate) === 0);
+}
+
+function comparator(spec: QuerySpec): (left: StoredDocument, right: StoredDocument) => number {
+  const lastDirection = spec.orders.length > 0 ? spec.orders[spec.orders.length - 1].direction : 'asc';
+  return (left, right) => {
+    for (const order of spec.orders) {
+      const a = valueOf(left, order.field);
+      const b = valueOf(right, order.field);
+      const byField =
+        order.field === null
+          ? compareKeys(a as string, b as string)
+          : compareValues(a as StoredValue, b as StoredValue);
+      if (byField !== 0) return order.direction === 'asc' ? byField : -byField;
+    }
+    const byKey = compareKeys(left.path, right.path);
+    return lastDirection === 'asc' ? byKey : -byKey;
+  };
+}
+
+/** The documents the query selects, in its order. */
+export function runQuery(spec: QuerySpec, documents: Iterable<StoredDocument>): StoredDocument[] {
+  const selected: StoredDocument[] = [];
+  for (const document of documents) {
+    if (!inTarget(spec.target, document.path)) continue;
+    if (!spec.filters.every((filter) => matches(filter, document))) continue;
+    if (!spec.orders.every((order) => valueOf(document, order.field) !== MISSING)) continue;
+    selected.push(document);
+  }
+  const compare = comparator(spec);
+  selected.sort(compare);
+  const start = spec.startAfter;
+  const afterCursor = start ? selected.filter((document) => compare(document, start) > 0) : selected;
+  return spec.limit === undefined ? afterCursor : afterCursor.slice(0, spec.limit);
+}

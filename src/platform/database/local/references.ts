@@ -1,0 +1,154 @@
+import { invalidArgument } from '../DocumentDatabaseError';
+import type { FieldPath } from '../FieldPath';
+import type {
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  OrderByDirection,
+  Query,
+  QuerySnapshot,
+  SetOptions,
+  SnapshotErrorHandler,
+  Unsubscribe,
+  UpdateData,
+  WhereFilterOp,
+} from '../port';
+import type { LocalStore } from './LocalStore';
+import { collectionSegments, documentSegments, generateDocumentId, lastSegment, parentCollectionPath } from './paths';
+import {
+  addFilter,
+  addOrder,
+  newQuerySpec,
+  type QuerySpec,
+  type QueryTarget,
+  setLimit,
+  setStartAfter,
+  type StoredDocument,
+} from './query';
+import { LocalDocumentSnapshot, LocalQueryDocumentSnapshot, LocalQuerySnapshot } from './snapshots';
+import { parseSet, parseUpdate } from './writes';
+
+export class LocalQuery implements Query {
+  constructor(
+    readonly store: LocalStore,
+    readonly spec: QuerySpec,
+  ) {}
+
+  where(field: string | FieldPath, op: WhereFilterOp, value: unknown): Query {
+    return new LocalQuery(this.store, addFilter(this.spec, field, op, value));
+  }
+
+  orderBy(field: string | FieldPath, direction?: OrderByDirection): Query {
+    return new LocalQuery(this.store, addOrder(this.spec, field, direction));
+  }
+
+  limit(count: number): Query {
+    return new LocalQuery(this.store, setLimit(this.spec, count));
+  }
+
+  startAfter(snapshot: DocumentSnapshot): Query {
+    if (!(snapshot instanceof LocalDocumentSnapshot)) {
+      throw invalidArgument('Function Query.startAfter() requires a snapshot of this database.');
+    }
+    return new LocalQuery(this.store, setStartAfter(this.spec, snapshot.storedDocument));
+  }
+
+  get(): Promise<QuerySnapshot> {
+    return this.store.query(this.spec).then((documents) => this.snapshotOf(documents));
+  }
+
+  onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: SnapshotErrorHandler): Unsubscribe {
+    return this.store.listen(
+      () => {
+        const documents = this.store.select(this.spec);
+        return { result: this.snapshotOf(documents), state: documents.map(({ path, data }) => [path, data]) };
+      },
+      next,
+      error,
+    );
+  }
+
+  private snapshotOf(documents: StoredDocument[]): QuerySnapshot {
+    return new LocalQuerySnapshot(
+      documents.map(
+        ({ path, data }) => new LocalQueryDocumentSnapshot(new LocalDocumentReference(this.store, path), data),
+      ),
+    );
+  }
+}
+
+export class LocalCollectionReference extends LocalQuery implements CollectionReference {
+  readonly id: string;
+
+  constructor(
+    store: LocalStore,
+    readonly path: string,
+  ) {
+    super(store, newQuerySpec({ kind: 'collection', path } satisfies QueryTarget));
+    this.id = lastSegment(path);
+  }
+
+  get parent(): DocumentReference | null {
+    return this.path.includes('/') ? new LocalDocumentReference(this.store, parentCollectionPath(this.path)) : null;
+  }
+
+  doc(id?: string): DocumentReference {
+    if (id === undefined) return new LocalDocumentReference(this.store, `${this.path}/${generateDocumentId()}`);
+    if (typeof id !== 'string' || id === '') {
+      throw invalidArgument('Function CollectionReference.doc() cannot be called with an empty path.');
+    }
+    return new LocalDocumentReference(this.store, documentSegments(`${this.path}/${id}`).join('/'));
+  }
+
+  add(data: DocumentData): Promise<DocumentReference> {
+    const ref = this.doc();
+    return this.store.commit([parseSet(ref.path, data, false, 'CollectionReference.add()')]).then(() => ref);
+  }
+}
+
+export class LocalDocumentReference implements DocumentReference {
+  readonly id: string;
+
+  constructor(
+    readonly store: LocalStore,
+    readonly path: string,
+  ) {
+    this.id = lastSegment(path);
+  }
+
+  get parent(): CollectionReference {
+    return new LocalCollectionReference(this.store, parentCollectionPath(this.path));
+  }
+
+  collection(path: string): CollectionReference {
+    return new LocalCollectionReference(this.store, collectionSegments(`${this.path}/${path}`).join('/'));
+  }
+
+  get(): Promise<DocumentSnapshot> {
+    return this.store.getDocument(this.path).then((document) => new LocalDocumentSnapshot(this, document?.data));
+  }
+
+  set(data: DocumentData, options?: SetOptions): Promise<void> {
+    return this.store.commit([parseSet(this.path, data, options?.merge === true, 'DocumentReference.set()')]);
+  }
+
+  update(data: UpdateData): Promise<void> {
+    return this.store.commit([parseUpdate(this.path, data, 'DocumentReference.update()')]);
+  }
+
+  delete(): Promise<void> {
+    return this.store.commit([{ kind: 'delete', path: this.path }]);
+  }
+
+  onSnapshot(next: (snapshot: DocumentSnapshot) => void, error?: SnapshotErrorHandler): Unsubscribe {
+    return this.store.listen(
+      () => {
+        const data = this.store.peek(this.path)?.data;
+        return { result: new LocalDocumentSnapshot(this, data), state: data };
+      },
+      next,
+      error,
+    );
+  }
+}

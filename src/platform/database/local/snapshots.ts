@@ -1,0 +1,57 @@
+import { type FieldPath, toFieldPath } from '../FieldPath';
+import type { DocumentData, DocumentReference, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot } from '../port';
+import type { StoredDocument } from './query';
+import { copyMap, copyValue, getField, MISSING, type StoredMap } from './values';
+
+/** Holds the document as it was when the snapshot was taken; hands out copies only. */
+export class LocalDocumentSnapshot implements DocumentSnapshot {
+  readonly id: string;
+  readonly exists: boolean;
+
+  constructor(
+    readonly ref: DocumentReference,
+    private readonly stored: StoredMap | undefined,
+  ) {
+    this.id = ref.id;
+    this.exists = stored !== undefined;
+  }
+
+  data(): DocumentData | undefined {
+    return this.stored ? copyMap(this.stored) : undefined;
+  }
+
+  get(field: string | FieldPath): unknown {
+    const path = toFieldPath(field);
+    if (path.isDocumentId) return this.id;
+    if (!this.stored) return undefined;
+    const value = getField(this.stored, path.segments);
+    return value === MISSING ? undefined : copyValue(value);
+  }
+
+  /** The stored form, for query cursors. */
+  get storedDocument(): StoredDocument | undefined {
+    return this.stored ? { path: this.ref.path, data: this.stored } : undefined;
+  }
+}
+
+export class LocalQueryDocumentSnapshot extends LocalDocumentSnapshot implements QueryDocumentSnapshot {
+  readonly exists = true as const;
+
+  data(): DocumentData {
+    return super.data()!;
+  }
+}
+
+export class LocalQuerySnapshot implements QuerySnapshot {
+  readonly size: number;
+  readonly empty: boolean;
+
+  constructor(readonly docs: QueryDocumentSnapshot[]) {
+    this.size = docs.length;
+    this.empty = docs.length === 0;
+  }
+
+  forEach(callback: (snapshot: QueryDocumentSnapshot) => void): void {
+    this.docs.forEach((snapshot) => callback(snapshot));
+  }
+}
