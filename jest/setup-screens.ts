@@ -2,3 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Without fixed safe-area metrics every screen renders nothing under test.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// AsyncStorage has no native module under test; its own mock keeps entries in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

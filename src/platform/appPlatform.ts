@@ -1,5 +1,7 @@
 import { type ConfigSource, readPlatformConfig } from './config';
 import { createPlatform, type Platform } from './createPlatform';
+import appConfig from '../../app.json';
+import { readServiceSettings } from './serviceSettings';
 import { createAsyncKeyValueStorage } from './storage';
 
 // Kept out of the platform index: the build rewrites these reads, which plain Node tests cannot load.
@@ -20,6 +22,10 @@ let platform: Platform | undefined;
 
 /** The app's one set of adapters, built from the build's configuration on first use. */
 export function getPlatform(): Platform {
-  platform ??= createPlatform(readPlatformConfig(buildSettings()), createAsyncKeyValueStorage());
+  platform ??= createPlatform(readPlatformConfig(buildSettings()), {
+    storage: createAsyncKeyValueStorage(),
+    settings: readServiceSettings(),
+    appVersion: appConfig.expo.version,
+  });
   return platform;
 }

@@ -1,13 +1,24 @@
 import { type AuthService, createLocalAuthService, type LocalAuthService, type PasswordHasher } from './auth';
 import type { PlatformConfig } from './config';
 import { createLocalDocumentDatabase, type DocumentDatabase, type LocalDocumentDatabase } from './database';
+import { LocalUsageAnalytics, type UsageAnalytics } from './analytics';
+import { LocalCrashReports, type CrashReports } from './crashReports';
+import { LocalProductAnalytics, type ProductAnalytics } from './productAnalytics';
+import { LocalRemoteConfig, type RemoteConfigService } from './remoteConfig';
+import type { ServiceSettings } from './serviceSettings';
 import type { KeyValueStorage } from './storage';
+import { LocalSupportChat, type SupportChat } from './supportChat';
 
 /** The outside services the app reaches, built once at start. */
 export interface Platform {
   readonly database: DocumentDatabase;
   readonly auth: AuthService;
   readonly storage: KeyValueStorage;
+  readonly crashReports: CrashReports;
+  readonly analytics: UsageAnalytics;
+  readonly productAnalytics: ProductAnalytics;
+  readonly supportChat: SupportChat;
+  readonly remoteConfig: RemoteConfigService;
   /** Saves what is still pending; the app calls it when it goes to the background. */
   flush(): Promise<void>;
 }
@@ -15,6 +26,11 @@ export interface Platform {
 export interface LocalPlatform extends Platform {
   readonly database: LocalDocumentDatabase;
   readonly auth: LocalAuthService;
+  readonly crashReports: LocalCrashReports;
+  readonly analytics: LocalUsageAnalytics;
+  readonly productAnalytics: LocalProductAnalytics;
+  readonly supportChat: LocalSupportChat;
+  readonly remoteConfig: LocalRemoteConfig;
 }
 
 export interface LocalPlatformOptions {
@@ -22,19 +38,57 @@ export interface LocalPlatformOptions {
   /** Tests pass a cheap hasher. */
   passwordHasher?: PasswordHasher;
   now?: () => number;
+  settings?: ServiceSettings;
+  /** The build's version; the local remote configuration serves it as the newest, so no upgrade is offered. */
+  appVersion?: string;
 }
+
+const NO_SETTINGS: ServiceSettings = {
+  crashReports: {},
+  productAnalytics: {},
+  supportChat: {},
+  productDataSources: {},
+};
 
 /** The local backend over one key-value storage (tests give a fresh in-memory one). */
-export function createLocalPlatform({ storage, passwordHasher, now }: LocalPlatformOptions): LocalPlatform {
+export function createLocalPlatform({
+  storage,
+  passwordHasher,
+  now,
+  settings = NO_SETTINGS,
+  appVersion = '0.0.0',
+}: LocalPlatformOptions): LocalPlatform {
   const database = createLocalDocumentDatabase({ storage, now });
   const auth = createLocalAuthService({ storage, passwordHasher, now });
-  return { database, auth, storage, flush: () => database.flush() };
+  return {
+    database,
+    auth,
+    storage,
+    crashReports: new LocalCrashReports(),
+    analytics: new LocalUsageAnalytics(),
+    productAnalytics: new LocalProductAnalytics({
+      projectToken: settings.productAnalytics.projectToken,
+      trackAutomaticEvents: true,
+    }),
+    supportChat: new LocalSupportChat({ websiteId: settings.supportChat.websiteId }),
+    remoteConfig: new LocalRemoteConfig({ served: { app_version_android: appVersion, app_version_ios: appVersion } }),
+    flush: () => database.flush(),
+  };
 }
 
-export function createPlatform(config: PlatformConfig, storage: KeyValueStorage): Platform {
+export interface PlatformEnvironment {
+  storage: KeyValueStorage;
+  settings: ServiceSettings;
+  appVersion: string;
+}
+
+export function createPlatform(
+  config: PlatformConfig,
+  { storage, settings, appVersion }: PlatformEnvironment,
+): Platform {
   switch (config.backend) {
     case 'local':
-      return createLocalPlatform({ storage });
+      return createLocalPlatform({ storage, settings, appVersion });
     case 'firebase':
       // The production adapters over the Firebase SDK plug in here, built from config.firebase.
       throw new Error('This build has no Firebase adapters yet; build with EXPO_PUBLIC_BACKEND=local.');

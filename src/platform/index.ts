@@ -1,6 +1,12 @@
 export * from './auth';
 export * from './database';
 export * from './storage';
+export * from './analytics';
+export * from './crashReports';
+export * from './productAnalytics';
+export * from './remoteConfig';
+export * from './supportChat';
+export { readServiceSettings, type ServiceSettings } from './serviceSettings';
 export {
   type BackendKind,
   type ConfigSource,
@@ -13,5 +19,6 @@ export {
   createPlatform,
   type LocalPlatform,
   type LocalPlatformOptions,
+  type PlatformEnvironment,
   type Platform,
 } from './createPlatform';

@@ -1,0 +1,16 @@
+export { LocalFlag } from './LocalFlag';
+export {
+  getLocalData,
+  GET_LOCAL_DATA_ERROR_EVENT,
+  GET_LOCAL_DATA_ERROR_MESSAGE,
+  LOCAL_DATA_KEY_PREFIX,
+  storeLocalData,
+  STORE_LOCAL_DATA_ERROR_EVENT,
+} from './localData';
+export { setLocalDataStorage } from './localDataStorage';
+export {
+  resetIntroTourCompleted,
+  setIntroErrandsTourCompleted,
+  setIntroStockTourCompleted,
+  setIntroTourCompleted,
+} from './tourFlags';

@@ -1,0 +1,58 @@
+import { MD3LightTheme } from 'react-native-paper';
+
+import type { CustomTheme } from './CustomTheme';
+import { customColors } from './customColors';
+import { themeFonts } from './themeFonts';
+
+export const LightTheme: CustomTheme = {
+  ...MD3LightTheme,
+  dark: false,
+  mode: 'exact',
+  roundness: 4,
+  isV3: true,
+  fonts: themeFonts,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: '#fbbd0c',
+    primaryContainer: '#fbbd0c',
+    secondary: '#525252',
+    secondaryContainer: '#525252',
+    tertiary: '#808080',
+    tertiaryContainer: '#808080',
+    surface: '#fafafa',
+    surfaceVariant: '#fafafa',
+    surfaceDisabled: '#AAAAAA',
+    background: '#f2f2f2',
+    error: '#EB3E53',
+    errorContainer: '#EB3E53',
+    onPrimary: '#121212',
+    onPrimaryContainer: '#121212',
+    onSecondary: '#EAEAEA',
+    onSecondaryContainer: '#EAEAEA',
+    onTertiary: '#121212',
+    onTertiaryContainer: '#121212',
+    onSurface: '#121212',
+    onSurfaceVariant: '#525252',
+    onSurfaceDisabled: '#121212',
+    onError: '#121212',
+    onErrorContainer: '#000000',
+    onBackground: '#000000',
+    outline: '#525252',
+    outlineVariant: '#CCCCCC',
+    scrim: '#000000',
+    shadow: '#000000',
+    inverseOnSurface: '#EAEAEA',
+    inverseSurface: '#000000',
+    inversePrimary: '#000000',
+    backdrop: '#AAAAAA',
+    elevation: {
+      level0: '#fafafa',
+      level1: '#fbfbfb',
+      level2: '#fcfcfc',
+      level3: '#fdfdfd',
+      level4: '#fefefe',
+      level5: '#ffffff',
+    },
+  },
+  customColors,
+};

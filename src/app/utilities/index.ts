@@ -1,0 +1,5 @@
+export { setAppClipboard } from './appClipboard';
+export { copyToClipBoard, COPIED_TO_CLIPBOARD_EVENT, COPIED_TO_CLIPBOARD_MESSAGE } from './copyToClipBoard';
+export { ensureUserIsLoggedIn, SIGNED_OUT_ROUTE, type NavigatesHome } from './ensureUserIsLoggedIn';
+export { openUrl, OPEN_URL_MANUALLY_KEY } from './openUrl';
+export { wait } from './wait';

@@ -1,0 +1,2 @@
+export { OpenFoodFactsPicture } from './OpenFoodFactsPicture';
+export { QuestionPicture } from './QuestionPicture';

@@ -1,0 +1,3 @@
+export type { Clipboard } from './port';
+export { MemoryClipboard } from './local/MemoryClipboard';
+export { createClipboard } from './createClipboard';

@@ -1,0 +1,2 @@
+export type { CrashReportOptions, CrashReports } from './port';
+export { LocalCrashReports } from './local/LocalCrashReports';

@@ -1,0 +1,2 @@
+export type { RemoteConfigService, RemoteConfigValues } from './port';
+export { LocalRemoteConfig } from './local/LocalRemoteConfig';
