@@ -2,7 +2,7 @@ import { type ConfigSource, readPlatformConfig } from './config';
 import { createPlatform, type Platform } from './createPlatform';
 import appConfig from '../../app.json';
 import { readServiceSettings } from './serviceSettings';
-import { createAsyncKeyValueStorage } from './storage';
+import { createDeviceKeyValueStorage } from './storage';
 
 // Kept out of the platform index: the build rewrites these reads, which plain Node tests cannot load.
 /** Expo inlines only literal `process.env.EXPO_PUBLIC_...` reads at build time, so each is spelled out. */
@@ -23,7 +23,7 @@ let platform: Platform | undefined;
 /** The app's one set of adapters, built from the build's configuration on first use. */
 export function getPlatform(): Platform {
   platform ??= createPlatform(readPlatformConfig(buildSettings()), {
-    storage: createAsyncKeyValueStorage(),
+    storage: createDeviceKeyValueStorage(),
     settings: readServiceSettings(),
     appVersion: appConfig.expo.version,
   });
