@@ -73,3 +73,4 @@ export {
   retrieveNumberOrUndefined,
 } from './utils';
 export type { DecodedPicture, PictureShrinkingTools } from './utils';
+export * from './useCases';

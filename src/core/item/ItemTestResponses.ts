@@ -1,7 +1,8 @@
 import type { ItemRepresentation } from '../representations';
+import type { ItemResponses } from '../useCases';
 
 /** Item responses that accept every rendering and do nothing, for use cases built without a screen. */
-export class ItemTestResponses {
+export class ItemTestResponses implements ItemResponses {
   renderItemsForUser(_items: ItemRepresentation[]): void {}
 
   renderItemsInCommunity(_items: ItemRepresentation[]): void {}

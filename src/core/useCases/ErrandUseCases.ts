@@ -1,0 +1,143 @@
+import { ErrandStatus } from '../enumerations';
+import { ItemAttributes } from '../item';
+import type { Errand } from '../records';
+import {
+  errandFromRepresentation,
+  errandToItem,
+  errandToRepresentation,
+  type ErrandRepresentation,
+} from '../representations';
+import { roundToTwoDecimalPlaces } from '../rules';
+import type { ErrandPersistence } from './ErrandPersistence';
+import {
+  ERRAND_COMMUNITY_NOT_PROVIDED_MESSAGE,
+  ERRAND_COUNT_NO_ENTRIES_MESSAGE,
+  ERRAND_COUNT_NOT_FOUND_MESSAGE,
+  ERRAND_HAS_NO_LOCATION_MESSAGE,
+  ERRAND_NOT_FOUND_MESSAGE,
+  ERRAND_PERSISTENCE_NOT_PROVIDED_MESSAGE,
+  ERRAND_RESPONSES_NOT_PROVIDED_MESSAGE,
+  ITEM_REQUESTS_NOT_PROVIDED_MESSAGE,
+  PUT_INTO_CART_NOT_FOUND_MESSAGE,
+  REMOVE_FROM_CART_NOT_FOUND_MESSAGE,
+} from './messages';
+import type { ErrandRequests, ItemRequests } from './requests';
+import type { ErrandResponses } from './responses';
+
+/** A community's shopping list. Collaborators are read when they are needed. */
+export class ErrandUseCases implements ErrandRequests {
+  private itemRequests: ItemRequests | undefined;
+
+  constructor(
+    private readonly communityId?: string,
+    private readonly errandResponses?: ErrandResponses,
+    private readonly errandPersistence?: ErrandPersistence,
+  ) {}
+
+  getCommunityId(): string {
+    if (!this.communityId) throw new Error(ERRAND_COMMUNITY_NOT_PROVIDED_MESSAGE);
+    return this.communityId;
+  }
+
+  getItemRequests(): ItemRequests {
+    if (!this.itemRequests) throw new Error(ITEM_REQUESTS_NOT_PROVIDED_MESSAGE);
+    return this.itemRequests;
+  }
+
+  getErrandPersistence(): ErrandPersistence {
+    if (!this.errandPersistence) throw new Error(ERRAND_PERSISTENCE_NOT_PROVIDED_MESSAGE);
+    return this.errandPersistence;
+  }
+
+  getErrandResponses(): ErrandResponses {
+    if (!this.errandResponses) throw new Error(ERRAND_RESPONSES_NOT_PROVIDED_MESSAGE);
+    return this.errandResponses;
+  }
+
+  setItemRequests(itemRequests: ItemRequests): void {
+    this.itemRequests = itemRequests;
+  }
+
+  listenToErrandUpdates(): void {
+    this.getErrandPersistence().listenToEntities(this.getCommunityId(), (errands) => {
+      this.getErrandResponses().renderErrands(errands.map(errandToRepresentation));
+    });
+  }
+
+  stopListeningToErrandUpdates(): void {
+    this.getErrandPersistence().stopListeningToEntities();
+  }
+
+  /** The stored records, not converted. */
+  async readErrands(): Promise<Errand[]> {
+    return this.getErrandPersistence().readEntities(this.getCommunityId());
+  }
+
+  async getErrand(errandId: string): Promise<Errand | undefined> {
+    return this.getErrandPersistence().readEntity(this.getCommunityId(), errandId);
+  }
+
+  /** No value when the store has no such errand. */
+  async readErrand(errandId: string): Promise<ErrandRepresentation | undefined> {
+    const errand = await this.getErrand(errandId);
+    return errand ? errandToRepresentation(errand) : undefined;
+  }
+
+  async createErrand(representation: ErrandRepresentation): Promise<string> {
+    return this.getErrandPersistence().createEntity(this.getCommunityId(), errandFromRepresentation(representation));
+  }
+
+  async updateErrand(representation: ErrandRepresentation): Promise<void> {
+    return this.getErrandPersistence().updateEntity(this.getCommunityId(), errandFromRepresentation(representation));
+  }
+
+  async deleteErrand(errandId: string): Promise<void> {
+    return this.getErrandPersistence().deleteEntity(this.getCommunityId(), errandId);
+  }
+
+  async putIntoShoppingCart(errandId: string): Promise<void> {
+    return this.setStatus(errandId, ErrandStatus.IN_CART, PUT_INTO_CART_NOT_FOUND_MESSAGE);
+  }
+
+  async removeFromShoppingCart(errandId: string): Promise<void> {
+    return this.setStatus(errandId, ErrandStatus.NOT_IN_CART, REMOVE_FROM_CART_NOT_FOUND_MESSAGE);
+  }
+
+  /** Changes the first entry's count; there is no lower bound. */
+  async changeCount(errandId: string, difference: number): Promise<void> {
+    const persistence = this.getErrandPersistence();
+    const communityId = this.getCommunityId();
+    const errand = await persistence.readEntity(communityId, errandId);
+    if (!errand) throw new Error(ERRAND_COUNT_NOT_FOUND_MESSAGE);
+    const [first, ...others] = errand.itemAttributeSet ?? [];
+    if (!first) throw new Error(ERRAND_COUNT_NO_ENTRIES_MESSAGE);
+    const changed = new ItemAttributes(roundToTwoDecimalPlaces(first.count + difference), first.expires);
+    return persistence.updateEntity(communityId, { ...errand, itemAttributeSet: [changed, ...others] });
+  }
+
+  /**
+   * Checkout of one errand: stores it as a new item, and only once that is stored deletes the errand, so a failed
+   * write loses nothing. Gives the new item's id.
+   */
+  async buyItem(errandId: string): Promise<string> {
+    let errand: Errand | undefined;
+    try {
+      errand = await this.getErrand(errandId);
+    } catch {
+      throw new Error(ERRAND_NOT_FOUND_MESSAGE);
+    }
+    if (!errand) throw new Error(ERRAND_NOT_FOUND_MESSAGE);
+    if (!errand.communityId || !errand.storageLocationId) throw new Error(ERRAND_HAS_NO_LOCATION_MESSAGE);
+    const itemId = await this.getItemRequests().addItem(errandToItem(errandToRepresentation(errand)));
+    await this.deleteErrand(errandId);
+    return itemId;
+  }
+
+  private async setStatus(errandId: string, errandStatus: ErrandStatus, notFoundMessage: string): Promise<void> {
+    const persistence = this.getErrandPersistence();
+    const communityId = this.getCommunityId();
+    const errand = await persistence.readEntity(communityId, errandId);
+    if (!errand) throw new Error(notFoundMessage);
+    return persistence.updateEntity(communityId, { ...errand, errandStatus });
+  }
+}

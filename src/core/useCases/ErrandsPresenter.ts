@@ -1,0 +1,10 @@
+import type { ErrandRepresentation } from '../representations';
+import type { ErrandResponses } from './responses';
+
+export class ErrandsPresenter implements ErrandResponses {
+  constructor(private readonly onErrands: (errands: ErrandRepresentation[]) => void) {}
+
+  renderErrands(errands: ErrandRepresentation[]): void {
+    this.onErrands(errands);
+  }
+}

@@ -1,0 +1,12 @@
+export { deferred, Failures, LiveQuery } from './LiveQuery';
+export type { Deferred } from './LiveQuery';
+export { FakeItemPersistence } from './FakeItemPersistence';
+export { FakeErrandPersistence } from './FakeErrandPersistence';
+export { COMMUNITY_DOES_NOT_EXIST, FakeCommunityPersistence } from './FakeCommunityPersistence';
+export { FakeCommunityAdminFunctions, INVITATION_PREFIX } from './FakeCommunityAdminFunctions';
+export { FakeMembersPersistence } from './FakeMembersPersistence';
+export { FakeProductPersistence } from './FakeProductPersistence';
+export { FakeStorageLocationPersistence } from './FakeStorageLocationPersistence';
+export { FakeUserProfilePersistence } from './FakeUserProfilePersistence';
+export { FakeAPITokenPersistence } from './FakeAPITokenPersistence';
+export { sampleCommunity, sampleStorageLocation, sampleUserProfile } from './records';
