@@ -1,4 +1,7 @@
 import { AuthError } from '../AuthError';
+import { DEFAULT_PBKDF2_ITERATIONS, pbkdf2Sha256, randomBytes } from './pbkdf2';
+
+export { DEFAULT_PBKDF2_ITERATIONS };
 
 /** A salted slow hash; the password itself is never kept. */
 export interface PasswordHash {
@@ -13,18 +16,8 @@ export interface PasswordHasher {
   verify(password: string, stored: PasswordHash): Promise<boolean>;
 }
 
-/** OWASP's figure for PBKDF2 with SHA-256. Tests pass a small count to stay fast. */
-export const DEFAULT_PBKDF2_ITERATIONS = 600_000;
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
-
-function subtleCrypto(): SubtleCrypto {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) {
-    throw new AuthError('auth/internal-error', 'Password sign-in needs the Web Crypto API, which this device lacks.');
-  }
-  return subtle;
-}
 
 const toHex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
@@ -36,9 +29,11 @@ function fromHex(text: string): Uint8Array<ArrayBuffer> {
 }
 
 async function derive(password: string, salt: Uint8Array<ArrayBuffer>, iterations: number): Promise<Uint8Array> {
-  const subtle = subtleCrypto();
-  const key = await subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
-  return new Uint8Array(await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, HASH_BITS));
+  try {
+    return await pbkdf2Sha256(password, salt, iterations, HASH_BITS);
+  } catch {
+    throw new AuthError('auth/internal-error', 'The password could not be checked on this device.');
+  }
 }
 
 function equalInConstantTime(left: Uint8Array, right: Uint8Array): boolean {
@@ -48,11 +43,11 @@ function equalInConstantTime(left: Uint8Array, right: Uint8Array): boolean {
   return difference === 0;
 }
 
-/** PBKDF2-HMAC-SHA256 through the platform's Web Crypto (browsers, Node). */
+/** PBKDF2-HMAC-SHA256 with a random salt per password. */
 export function createPbkdf2PasswordHasher({ iterations = DEFAULT_PBKDF2_ITERATIONS } = {}): PasswordHasher {
   return {
     async hash(password) {
-      const salt = globalThis.crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+      const salt = randomBytes(SALT_BYTES);
       const hash = await derive(password, salt, iterations);
       return { algorithm: 'PBKDF2-SHA256', iterations, salt: toHex(salt), hash: toHex(hash) };
     },
