@@ -3,6 +3,7 @@ import type { PlatformConfig } from './config';
 import { createLocalDocumentDatabase, type DocumentDatabase, type LocalDocumentDatabase } from './database';
 import { LocalUsageAnalytics, type UsageAnalytics } from './analytics';
 import { LocalCrashReports, type CrashReports } from './crashReports';
+import { createLocalCloudFunctions, type CloudFunctionsService, type LocalCloudFunctions } from './functions';
 import { LocalProductAnalytics, type ProductAnalytics } from './productAnalytics';
 import { LocalRemoteConfig, type RemoteConfigService } from './remoteConfig';
 import type { ServiceSettings } from './serviceSettings';
@@ -13,6 +14,7 @@ import { LocalSupportChat, type SupportChat } from './supportChat';
 export interface Platform {
   readonly database: DocumentDatabase;
   readonly auth: AuthService;
+  readonly functions: CloudFunctionsService;
   readonly storage: KeyValueStorage;
   readonly crashReports: CrashReports;
   readonly analytics: UsageAnalytics;
@@ -26,6 +28,7 @@ export interface Platform {
 export interface LocalPlatform extends Platform {
   readonly database: LocalDocumentDatabase;
   readonly auth: LocalAuthService;
+  readonly functions: LocalCloudFunctions;
   readonly crashReports: LocalCrashReports;
   readonly analytics: LocalUsageAnalytics;
   readonly productAnalytics: LocalProductAnalytics;
@@ -60,9 +63,12 @@ export function createLocalPlatform({
 }: LocalPlatformOptions): LocalPlatform {
   const database = createLocalDocumentDatabase({ storage, now });
   const auth = createLocalAuthService({ storage, passwordHasher, now });
+  // The local functions also play the backend's part: a new user's first community appears on its own.
+  const functions = createLocalCloudFunctions({ database, auth, now, productDataSources: settings.productDataSources });
   return {
     database,
     auth,
+    functions,
     storage,
     crashReports: new LocalCrashReports(),
     analytics: new LocalUsageAnalytics(),

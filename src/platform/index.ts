@@ -1,5 +1,6 @@
 export * from './auth';
 export * from './database';
+export * from './functions';
 export * from './storage';
 export * from './analytics';
 export * from './crashReports';

@@ -40,9 +40,9 @@ describe('platform configuration', () => {
     const platform = createPlatform({ backend: 'local' }, { storage, settings, appVersion: '1.2.3' });
     expect(await platform.remoteConfig.fetchAndActivate()).toBe(true);
     expect(platform.remoteConfig.getString('app_version_android')).toBe('1.2.3');
-    await platform.database.doc('users/u1').set({ name: 'Ann' });
+    await platform.database.doc('notes/n1').set({ name: 'Ann' });
     await platform.flush();
     const restarted = createLocalPlatform({ storage, passwordHasher: createPbkdf2PasswordHasher({ iterations: 1 }) });
-    expect((await restarted.database.doc('users/u1').get()).data()).toEqual({ name: 'Ann' });
+    expect((await restarted.database.doc('notes/n1').get()).data()).toEqual({ name: 'Ann' });
   });
 });

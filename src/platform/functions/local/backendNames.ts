@@ -1,17 +1,3 @@
-/** The region the backend's functions are deployed to. */
-export const FUNCTIONS_REGION = 'europe-west3';
-
-export const FunctionName = Object.freeze({
-  READ_OPEN_FOOD_FACTS_PRODUCT: 'readOpenFoodFactsProduct',
-  UPDATE_OPEN_FOOD_FACTS_PRODUCT: 'updateOpenFoodFactsProduct',
-  ADD_IMAGES_TO_OPEN_FOOD_FACTS_PRODUCT: 'addImagesToOpenFoodFactsProduct',
-  CREATE_INVITATION_CODE: 'createInvitationCode',
-  ADD_USER_WITH_INVITATION_CODE: 'addUserWithInvitationCode',
-  RECURSIVE_DELETE: 'recursiveDeleteNew',
-} as const);
-
-export const INVITATION_CODE_PREFIX = 'kellvik://invitation/to/';
-
 export const Collection = Object.freeze({
   USERS: 'users',
   COMMUNITIES: 'communities',

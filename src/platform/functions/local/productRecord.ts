@@ -23,7 +23,15 @@ export interface ProductRecord {
   hasNutrition?: boolean;
 }
 
-const TEXT_KEYS = ['name', 'brand', 'category', 'productImageUrl', 'nutritionImageUrl', 'ingredientsImageUrl', 'unit'] as const;
+const TEXT_KEYS = [
+  'name',
+  'brand',
+  'category',
+  'productImageUrl',
+  'nutritionImageUrl',
+  'ingredientsImageUrl',
+  'unit',
+] as const;
 
 const NUMBER_KEYS = [
   'kcalPer100g',
@@ -78,7 +86,9 @@ const STORED_CATEGORIES: Readonly<Record<string, string>> = {
   hygiene_alt: 'hygiene',
 };
 
-const STORED_NUTRITION_KEYS: readonly (readonly [string, keyof ProductRecord])[] = [
+type NumberKey = (typeof NUMBER_KEYS)[number];
+
+const STORED_NUTRITION_KEYS: readonly (readonly [string, NumberKey])[] = [
   ['kcalper100g', 'kcalPer100g'],
   ['proteinper100g', 'proteinPer100g'],
   ['sugarper100g', 'sugarPer100g'],
@@ -113,7 +123,7 @@ export function productFromStoredDocument(data: RequestMap): ProductRecord | und
   }
   for (const [storedKey, key] of STORED_NUTRITION_KEYS) {
     const value = numberOf(data[storedKey]);
-    if (value !== undefined) (record as unknown as Record<string, number>)[key] = value;
+    if (value !== undefined) record[key] = value;
   }
   return withoutEmptyValues(record);
 }
