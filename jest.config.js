@@ -18,6 +18,11 @@ const esmPackages = [
   'react-native-vector-icons',
   'react-native-safe-area-context',
   'react-native-screens',
+  // react-native-paper-dates ships ES-module copies of these in its own node_modules.
+  'color',
+  'color-string',
+  'color-convert',
+  'color-name',
 ].join('|');
 
 module.exports = {

@@ -1,37 +1,50 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { PaperProvider, Text } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, Portal } from 'react-native-paper';
 
-type RootStackParamList = {
-  HomeScreen: undefined;
-};
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function HomeScreen() {
-  return (
-    <View style={styles.centered}>
-      <Text variant="headlineLarge">Kellvik</Text>
-    </View>
-  );
-}
+import { CrispEvent } from '../core';
+import { MixpanelEventName, MixpanelProfileProperties } from '../core/events';
+import {
+  activateRemoteConfig,
+  ContextProvidersMobile,
+  mixpanelCreateSuperProperty,
+  mixpanelTrackFunnelEvent,
+  registerDatePickerTranslations,
+  startNotificationSetUp,
+} from './root';
+import { useCustomTheme } from './theme';
+import { crispPushSessionEvent } from './tracking';
 
 export default function App() {
+  const theme = useCustomTheme();
+  const { t, i18n } = useTranslation();
+
+  // Runs again whenever the theme or the UI language changes, as a new draw of the root does.
+  useEffect(() => {
+    mixpanelCreateSuperProperty({ [MixpanelProfileProperties.DEVELOPMENT]: false });
+    mixpanelTrackFunnelEvent({ eventName: MixpanelEventName.STARTED });
+    crispPushSessionEvent(CrispEvent.STARTED.Mobile);
+    registerDatePickerTranslations();
+    startNotificationSetUp(t);
+  }, [theme, i18n.language, t]);
+
+  useEffect(() => {
+    void activateRemoteConfig();
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <PaperProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
-          </Stack.Navigator>
-        </NavigationContainer>
+    <GestureHandlerRootView style={styles.fill}>
+      <PaperProvider theme={theme}>
+        <Portal.Host>
+          <ContextProvidersMobile />
+        </Portal.Host>
       </PaperProvider>
-    </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

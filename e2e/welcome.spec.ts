@@ -1,0 +1,49 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the app starts on the welcome screen', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await page.goto('/');
+    await expect(page.getByText('Tormalen', { exact: true })).toBeVisible();
+    await expect(page.getByText('Neu beginnen')).toBeVisible();
+    await expect(page.getByText('Datenschutzerklärung')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the app starts on the welcome screen', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await page.goto('/');
+    await expect(page.getByText('Kellvik', { exact: true })).toBeVisible();
+    await expect(page.getByText('Get started')).toBeVisible();
+    await expect(page.getByText('Privacy statement')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a double tap on the slogan opens the tabs in demo mode', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await page.goto('/');
+    const slogan = page.getByTestId('subTitle');
+    await slogan.click();
+    await slogan.click();
+    await expect(page.getByTestId('tabBar')).toBeVisible();
+    await expect(page.getByText('Kellvik', { exact: true })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

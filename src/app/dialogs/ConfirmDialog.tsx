@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { Button, ButtonMode, Paragraph } from '../controls';
+import { LoadingView } from './LoadingView';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  handleConfirm: () => unknown;
+  title: string;
+  description: string;
+  destructive?: boolean;
+  approveButtonText?: string;
+  cancelButtonText?: string;
+  /** While set, the busy dialog stands in its place. */
+  isLoading?: boolean;
+}
+
+export function ConfirmDialog({
+  visible,
+  setVisible,
+  handleConfirm,
+  title,
+  description,
+  destructive = false,
+  approveButtonText,
+  cancelButtonText,
+  isLoading,
+}: ConfirmDialogProps) {
+  const { t } = useTranslation();
+  const close = () => setVisible(false);
+
+  if (isLoading) return <LoadingView title={title} visible={visible} onDismiss={close} />;
+
+  const approve = () => {
+    close();
+    // The caller's action runs on its own; the dialog does not wait for it.
+    void handleConfirm();
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={close}>
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Paragraph>{description}</Paragraph>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button mode={ButtonMode.TEXT} onPress={close}>
+            {cancelButtonText ?? t('app.action.no')}
+          </Button>
+          <Button mode={ButtonMode.CONTAINED} destructive={destructive} onPress={approve}>
+            {approveButtonText ?? t('app.action.yes')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,10 @@
+export { ChooseLocationDialog, type ChooseLocationDialogProps } from './ChooseLocationDialog';
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { DropDown, DROP_DOWN_DEFAULT_MAX_HEIGHT, type DropDownProps } from './DropDown';
+export { DropDownInput, type DropDownInputProps } from './DropDownInput';
+export type { DropDownItem } from './DropDownItem';
+export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { LocationItem, type LocationItemProps } from './LocationItem';
+export { NumberChooserDialog, type NumberChooserDialogProps } from './NumberChooserDialog';
+export { NumericInput, type NumericInputProps } from './NumericInput';
+export { STORAGE_LOCATION_FIELD, StorageLocationInput, type StorageLocationInputProps } from './StorageLocationInput';

@@ -1,0 +1,13 @@
+export { AspectRatioKeepingImage } from './AspectRatioKeepingImage';
+export { BestItemSymbol } from './BestItemSymbol';
+export { LocationSymbol } from './LocationSymbol';
+export { PackagedPictureIcon } from './PackagedPictureIcon';
+export { ProductDataSourceIcon } from './ProductDataSourceIcon';
+export { SvgUri } from './SvgUri';
+export { PictureSourcesContext } from './PictureSourcesContext';
+export type { PictureSources } from './PictureSources';
+export { chooseItemPicture } from './chooseItemPicture';
+export type { ItemPictureChoice } from './chooseItemPicture';
+export type { ItemPictureSource } from './ItemPictureSource';
+export { extractBestImageUrl } from './extractBestImageUrl';
+export { removeInvalidCharacters } from './removeInvalidCharacters';

@@ -1,0 +1,128 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { Logging } from '../../core';
+import { CommunityChooseDialog, logoutUser } from '../../live-data';
+import { useIdTokenChanged } from '../../live-data/auth';
+import { Button, ButtonMode, Paragraph } from '../controls';
+import { useCustomTheme } from '../theme';
+import { openUrl } from '../utilities';
+import { errorMessageOf } from './errorMessageOf';
+import { restartApp } from './restartApp';
+import { readSupportMailAddress } from './supportMail';
+import { useErrorScreenProfileUseCases } from './useErrorScreenProfileUseCases';
+
+export const MISSING_PROFILE_USE_CASES_MESSAGE = 'userProfileUseCases is undefined';
+
+const HINT_KEYS = [
+  'somethingWentWrong.checkInternet.listItem',
+  'somethingWentWrong.restartTheApp.listItem',
+  'somethingWentWrong.restartLogout.listItem',
+  'somethingWentWrong.deleteAndDownloadAgain.listItem',
+] as const;
+
+export interface SomethingWentWrongScreenProps {
+  error?: unknown;
+}
+
+/** Stands in for the whole app; it takes the signed-in user from the authentication service itself. */
+export function SomethingWentWrongScreen({ error }: SomethingWentWrongScreenProps) {
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const { height } = useWindowDimensions();
+  const [user] = useIdTokenChanged();
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const userId = user?.uid || undefined;
+  const profileUseCases = useErrorScreenProfileUseCases(userId);
+  const message = errorMessageOf(error);
+
+  const writeSupport = () => {
+    const address = readSupportMailAddress();
+    if (address) void openUrl(`mailto:${address}`, t);
+  };
+
+  const switchCommunity = (communityId: string) => {
+    if (!profileUseCases || !userId) {
+      Logging.captureException(new Error(MISSING_PROFILE_USE_CASES_MESSAGE));
+      return;
+    }
+    profileUseCases
+      .updateUserProfile({ id: userId, selectedCommunityId: communityId })
+      .catch((failure: unknown) => Logging.captureException(failure));
+    setChooserVisible(false);
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.colors.background }}
+      contentContainerStyle={[styles.column, { paddingTop: height * 0.2 }]}
+      testID="something-went-wrong"
+    >
+      <MaterialCommunityIcons name="coffee" size={40} color={theme.colors.onBackground} />
+      <Text variant="headlineSmall" style={styles.centred}>
+        {t('somethingWentWrong.title')}
+      </Text>
+      <Paragraph>{t('somethingWentWrong.description')}</Paragraph>
+      {HINT_KEYS.map((key, index) => (
+        <Paragraph key={key}>{`${index + 1}. ${t(key)}`}</Paragraph>
+      ))}
+      <View style={styles.buttons}>
+        <Button mode={ButtonMode.CONTAINED} large style={styles.button} onPress={restartApp}>
+          {t('somethingWentWrong.restart.button')}
+        </Button>
+        {userId && !user?.isAnonymous ? (
+          <Button mode={ButtonMode.OUTLINED} large style={styles.button} onPress={logoutUser}>
+            {t('somethingWentWrong.logout.button')}
+          </Button>
+        ) : null}
+      </View>
+      <Paragraph>{userId ? `User ID: ${userId}` : t('somethingWentWrong.notLoggedIn')}</Paragraph>
+      <Button mode={ButtonMode.TEXT} large onPress={writeSupport}>
+        {t('somethingWentWrong.writeSupport.button')}
+      </Button>
+      {userId ? (
+        <>
+          <Text variant="titleMedium" style={styles.centred}>
+            {t('somethingWentWrong.switchCommunity.invalid.title')}
+          </Text>
+          <Paragraph>{t('somethingWentWrong.switchCommunity.invalid.description')}</Paragraph>
+          <Button mode={ButtonMode.CONTAINED} onPress={() => setChooserVisible(true)}>
+            {t('app.set.community')}
+          </Button>
+          <CommunityChooseDialog
+            isModalVisible={chooserVisible}
+            setCommunityId={switchCommunity}
+            toggleModal={() => setChooserVisible((visible) => !visible)}
+          />
+        </>
+      ) : null}
+      {message ? (
+        <>
+          <Text variant="titleMedium" style={styles.details}>
+            {t('somethingWentWrong.errorDetails.title')}
+          </Text>
+          <Text variant="bodySmall" style={styles.centred}>
+            {message}
+          </Text>
+        </>
+      ) : null}
+      <Card mode="elevated" style={styles.card}>
+        <Card.Content>
+          <Text>{t('somethingWentWrong.weDoOurBestYourDataIsSafe.text')}</Text>
+        </Card.Content>
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginHorizontal: '5%', paddingBottom: 40 },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginVertical: 16 },
+  button: { width: '40%' },
+  details: { marginTop: 16, textAlign: 'center' },
+  card: { marginTop: 20, borderRadius: 12 },
+});

@@ -1,0 +1,29 @@
+import { LogLevel, Logging } from '../../core';
+import {
+  createNotificationChannel,
+  createStandardNotificationChannel,
+  NotificationEvent,
+  requestNotificationPermission,
+  weeklyNotificationChannel,
+} from '../notifications';
+import type { Translate } from '../translations';
+
+function warnAbout(name: string) {
+  return (error: unknown) =>
+    Logging.trackEvent({
+      name,
+      message: error instanceof Error ? error.message : String(error),
+      level: LogLevel.WARNING,
+      userFacing: false,
+    });
+}
+
+/** Permission first, then both channels, whether or not permission was granted; started, not awaited. */
+export function startNotificationSetUp(t: Translate): void {
+  requestNotificationPermission()
+    .then(() => createStandardNotificationChannel(t).catch(warnAbout(NotificationEvent.BBD_CHANNEL_ERROR)))
+    .then(() =>
+      createNotificationChannel(weeklyNotificationChannel(t)).catch(warnAbout(NotificationEvent.WEEKLY_CHANNEL_ERROR)),
+    )
+    .catch((error: unknown) => Logging.captureException(error));
+}

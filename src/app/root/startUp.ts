@@ -1,0 +1,18 @@
+import { Logging } from '../../core';
+import { bindTrackingServices, trackEvent } from '../tracking';
+import { env } from './buildConstants';
+import { captureExceptionHandler } from './captureExceptionHandler';
+import { configureCrashReports } from './configureCrashReports';
+import { mixpanelInitialize } from './mixpanel';
+import { reportingServices } from './reportingServices';
+
+/** What the entry does before it registers the root: reporting wired, handlers bound, product analytics started. */
+export function startUp(): void {
+  configureCrashReports();
+  const { analytics, supportChat } = reportingServices();
+  bindTrackingServices({ analytics, supportChat, environment: env });
+  const logging = Logging.getInstance();
+  logging.captureExceptionHandler = captureExceptionHandler;
+  logging.trackEventHandler = trackEvent;
+  mixpanelInitialize().catch((error: unknown) => Logging.captureException(error));
+}

@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../../app/navigation';
+
+export function AccountScreen() {
+  const { t } = useTranslation();
+  const title = t('account.title');
+  return <PlaceholderScreen title={title} routeOptions={{ title }} />;
+}

@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../../app/navigation';
+
+export function FOSSLicenseScreen() {
+  const { t } = useTranslation();
+  const title = t('fossLicenseScreen.title');
+  return <PlaceholderScreen title={title} />;
+}

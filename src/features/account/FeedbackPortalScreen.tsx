@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../../app/navigation';
+
+export function FeedbackPortalScreen() {
+  const { t } = useTranslation();
+  const title = t('feedbackPortal.title');
+  return <PlaceholderScreen title={title} />;
+}

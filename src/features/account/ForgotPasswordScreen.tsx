@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../../app/navigation';
+
+export function ForgotPasswordScreen() {
+  const { t } = useTranslation();
+  const title = t('user.passwordReset.button');
+  return <PlaceholderScreen title={title} />;
+}

@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../../app/navigation';
+
+export function KnownIssuesScreen() {
+  const { t } = useTranslation();
+  const title = t('knownIssuesScreen.title');
+  return <PlaceholderScreen title={title} />;
+}

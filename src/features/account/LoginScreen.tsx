@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../../app/navigation';
+
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const title = t('app.login');
+  return <PlaceholderScreen title={title} />;
+}

@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../../app/navigation';
+
+export function RegisterScreen() {
+  const { t } = useTranslation();
+  const title = t('app.register.button');
+  return <PlaceholderScreen title={title} />;
+}

@@ -1,0 +1,12 @@
+export { AccountScreen } from './AccountScreen';
+export { AccountStackNavigation } from './AccountStackNavigation';
+export { DebugInfoCard } from './DebugInfoCard';
+export { FeedbackPortalScreen } from './FeedbackPortalScreen';
+export { FOSSLicenseScreen } from './FOSSLicenseScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { InvitationScreen } from './InvitationScreen';
+export { KnownIssuesScreen } from './KnownIssuesScreen';
+export { LoginScreen } from './LoginScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { UserProfileDialog } from './UserProfileDialog';
+export type { UserProfileDialogProps } from './UserProfileDialog';

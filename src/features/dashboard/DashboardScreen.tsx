@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../../app/navigation';
+
+export function DashboardScreen() {
+  const { t } = useTranslation();
+  const title = t('overview.title');
+  return <PlaceholderScreen title={title} routeOptions={{ title }} />;
+}

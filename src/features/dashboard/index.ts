@@ -1,0 +1,2 @@
+export { CommunityStats } from './CommunityStats';
+export { DashboardScreen } from './DashboardScreen';

@@ -1,0 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { setIntroErrandsTourCompleted } from '../../app/flags';
+import type { MainStackParamList } from '../../app/navigation';
+import { TourPlaceholder } from './TourPlaceholder';
+
+export function ErrandsOnboardingScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const finish = () => {
+    setIntroErrandsTourCompleted();
+    navigation.popTo('TabNavigationScreen', { screen: 'ErrandListScreen' });
+  };
+  return <TourPlaceholder title={t('userAccount.errands.tour.button')} onDone={finish} />;
+}

@@ -1,0 +1,2 @@
+export { ErrandCheckoutScreen } from './ErrandCheckoutScreen';
+export { ErrandListScreen } from './ErrandListScreen';

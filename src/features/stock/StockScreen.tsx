@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../../app/navigation';
+
+export function StockScreen() {
+  const { t } = useTranslation();
+  const label = t('itemOverview.header.title');
+  return <PlaceholderScreen title={label} routeOptions={{ tabBarLabel: label }} />;
+}

@@ -1,0 +1,2 @@
+/** Sent with product writes and picture uploads. */
+export const USER_AGENT = 'Kellvik Mobile App';

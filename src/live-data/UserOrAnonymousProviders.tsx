@@ -1,0 +1,42 @@
+import { useState, type ReactNode } from 'react';
+
+import { ExampleCommunityDataProviders, ExampleUserDataProviders } from '../features/onboarding';
+import { useFirebaseAuthContext } from './auth';
+import { CommunityDataProviders } from './CommunityDataProviders';
+import { DemoMode } from './DemoModeContext';
+import { DemoModeProvider } from './DemoModeProvider';
+import { UserDataProviders } from './UserDataProviders';
+import { UserProfileUseCasesProvider } from './userProfileUseCasesProvider';
+
+/**
+ * Chooses the data providers at every drawing, demo mode first. A change of branch replaces everything below the
+ * demo-mode provider, so the main stack starts again at its first route.
+ */
+export function UserOrAnonymousProviders({ children }: { children: ReactNode }) {
+  const user = useFirebaseAuthContext();
+  // Off at every start; never stored.
+  const [demoMode, setDemoMode] = useState<DemoMode>(DemoMode.OFF);
+
+  let tree: ReactNode;
+  if (demoMode === DemoMode.FREE) {
+    tree = (
+      <ExampleUserDataProviders>
+        <ExampleCommunityDataProviders>{children}</ExampleCommunityDataProviders>
+      </ExampleUserDataProviders>
+    );
+  } else if (!user?.uid) {
+    tree = <UserProfileUseCasesProvider>{children}</UserProfileUseCasesProvider>;
+  } else {
+    tree = (
+      <UserDataProviders>
+        <CommunityDataProviders>{children}</CommunityDataProviders>
+      </UserDataProviders>
+    );
+  }
+
+  return (
+    <DemoModeProvider demoMode={demoMode} setDemoMode={setDemoMode}>
+      {tree}
+    </DemoModeProvider>
+  );
+}

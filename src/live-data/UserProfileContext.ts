@@ -1,0 +1,19 @@
+import { createContext } from 'react';
+
+import { defaultUserProfile, type UserProfileRepresentation } from '../core';
+
+/** The profile as screens read it; under the signed-in user's providers it also carries facts of the account. */
+export type GlobalUserProfile = UserProfileRepresentation & {
+  providerId?: string;
+  email?: string;
+  isAnonymous?: boolean;
+  emailVerified?: boolean;
+};
+
+export interface UserProfileState {
+  userProfile: GlobalUserProfile;
+  /** Writes the profile; missing by default and in demo mode. */
+  userProfileUseCases?: unknown;
+}
+
+export const UserProfileContext = createContext<UserProfileState>({ userProfile: defaultUserProfile });

@@ -1,0 +1,8 @@
+import { useContext } from 'react';
+
+import type { CommunityRepresentation } from '../core';
+import { UsersCommunitiesContext } from './UsersCommunitiesContext';
+
+export function useGlobalUsersCommunities(): readonly CommunityRepresentation[] {
+  return useContext(UsersCommunitiesContext);
+}

@@ -1,0 +1,1 @@
+export { UserProfileUseCasesProvider } from './UserProfileUseCasesProvider';
