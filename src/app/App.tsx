@@ -14,12 +14,13 @@ import {
   registerDatePickerTranslations,
   startNotificationSetUp,
 } from './root';
-import { useCustomTheme } from './theme';
+import { useCustomTheme, useThemeFonts } from './theme';
 import { crispPushSessionEvent } from './tracking';
 
 export default function App() {
   const theme = useCustomTheme();
   const { t, i18n } = useTranslation();
+  useThemeFonts();
 
   // Runs again whenever the theme or the UI language changes, as a new draw of the root does.
   useEffect(() => {

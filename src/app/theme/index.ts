@@ -4,3 +4,4 @@ export { LightTheme } from './LightTheme';
 export { DarkNavigationTheme, LightNavigationTheme } from './navigationThemes';
 export { useCustomTheme } from './useCustomTheme';
 export { useNavigationTheme } from './useNavigationTheme';
+export { useThemeFonts } from './useThemeFonts';

@@ -1,7 +1,7 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-const MEDIUM = 'Poppins-Medium';
-const REGULAR = 'Poppins-Regular';
+export const MEDIUM = 'Poppins-Medium';
+export const REGULAR = 'Poppins-Regular';
 
 type Fonts = MD3Theme['fonts'];
 type Variant = Fonts['bodyLarge'];
