@@ -1,0 +1,44 @@
+import { resetIntroTourCompleted } from '../../app/flags';
+import type { UserProfileUseCases } from '../../core/useCases';
+import type { AuthCredential, AuthUser } from '../../platform/auth';
+import { FieldValue } from '../../platform/database';
+import { COMMUNITIES_COLLECTION } from '../documents';
+import { deleteCommunityRecursive } from './deleteCommunityRecursive';
+import { appDeletionServices, type DeletionServices } from './deletionServices';
+import { settleAll } from './settleAll';
+
+const MEMBERS_KEY = 'members';
+
+/** The user leaves every community; one the user was alone in goes with everything in it. */
+async function leaveCommunities(uid: string, services: DeletionServices): Promise<void> {
+  const communities = await services.database
+    .collection(COMMUNITIES_COLLECTION)
+    .where(MEMBERS_KEY, 'array-contains', uid)
+    .get();
+  await settleAll(
+    communities.docs.map((community) => {
+      const members = community.get(MEMBERS_KEY);
+      if (Array.isArray(members) && members.length === 1) return deleteCommunityRecursive(community.id, services);
+      // Removing just this id keeps a member who joins meanwhile.
+      return community.ref.update({ [MEMBERS_KEY]: FieldValue.arrayRemove(uid) });
+    }),
+  );
+}
+
+/**
+ * Deletes the account and the user's data, each step after the one before. With a credential the user signs in
+ * again first, so a refused sign-in leaves every document in place.
+ */
+export async function deleteAccount(
+  authUser: AuthUser,
+  userProfileUseCases: Pick<UserProfileUseCases, 'deleteUserProfile'>,
+  credential?: AuthCredential,
+  services?: DeletionServices,
+): Promise<void> {
+  if (credential) await authUser.reauthenticateWithCredential(credential);
+  // The dashboard tour opens again for whoever uses the phone next.
+  resetIntroTourCompleted();
+  await leaveCommunities(authUser.uid, services ?? appDeletionServices());
+  await userProfileUseCases.deleteUserProfile(authUser.uid);
+  await authUser.delete();
+}

@@ -1,0 +1,45 @@
+import type { Errand, ErrandStatus, ErrandSuggestionType } from '../../core';
+import type { DocumentData } from '../../platform/database';
+import { deserializeItemAttributes, serializeItemAttributes } from './itemAttributesSerialization';
+import { retrieveStringValueOrUndefined } from './storedValues';
+import { clearEmpty } from './writeCleaning';
+
+export const ERRAND_ENTRIES_UNDEFINED_MESSAGE = 'errand.itemAttributeSet is undefined';
+
+/** The errand document of a community's "errands": the shopping list. */
+export class ErrandMapper {
+  serialize(errand: Errand): DocumentData {
+    if (!Array.isArray(errand.itemAttributeSet)) throw new Error(ERRAND_ENTRIES_UNDEFINED_MESSAGE);
+    return clearEmpty({
+      id: errand.id,
+      name: errand.name,
+      brand: errand.brand,
+      itemAttributeSet: serializeItemAttributes(errand.itemAttributeSet),
+      imageUrl: errand.imageUrl,
+      category: errand.category,
+      suggestionType: errand.suggestionType,
+      description: errand.description,
+      gtin: errand.gtin,
+      storageLocationId: errand.storageLocationId,
+      communityId: errand.communityId,
+      errandStatus: errand.errandStatus,
+    });
+  }
+
+  deserialize(data: DocumentData): Errand {
+    return {
+      id: retrieveStringValueOrUndefined(data.id),
+      name: retrieveStringValueOrUndefined(data.name) as string,
+      description: retrieveStringValueOrUndefined(data.description),
+      itemAttributeSet: deserializeItemAttributes(data.itemAttributeSet),
+      brand: retrieveStringValueOrUndefined(data.brand),
+      imageUrl: retrieveStringValueOrUndefined(data.imageUrl),
+      category: retrieveStringValueOrUndefined(data.category),
+      suggestionType: retrieveStringValueOrUndefined(data.suggestionType) as ErrandSuggestionType | undefined,
+      gtin: retrieveStringValueOrUndefined(data.gtin),
+      storageLocationId: retrieveStringValueOrUndefined(data.storageLocationId),
+      communityId: retrieveStringValueOrUndefined(data.communityId),
+      errandStatus: retrieveStringValueOrUndefined(data.errandStatus) as ErrandStatus | undefined,
+    };
+  }
+}

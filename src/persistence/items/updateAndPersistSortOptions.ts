@@ -1,0 +1,12 @@
+import type { SortDirection } from '../../core';
+import type { UserProfileUseCases } from '../../core/useCases';
+
+/** Merges only the sort column and direction (and the change time) into the user's document. */
+export function updateAndPersistSortOptions(
+  userId: string,
+  sortColumn: string,
+  sortDirection: SortDirection,
+  userProfileUseCases: Pick<UserProfileUseCases, 'updateUserProfile'>,
+): Promise<void> {
+  return userProfileUseCases.updateUserProfile({ id: userId, sortColumn, sortDirection });
+}
