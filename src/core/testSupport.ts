@@ -1,9 +1,9 @@
 // Shared fixtures of the domain core's tests. Dates are built from the clock the test has fixed.
 import { DateTime } from 'luxon';
 
-import { ErrandStatus, ProductCategory, Unit } from './enumerations';
+import { Currency, ErrandStatus, Language, ProductCategory, SortDirection, Unit } from './enumerations';
 import { Item, ItemAttributes, Quantity, type ItemProps } from './item';
-import type { Errand, Product } from './records';
+import type { Community, Errand, Human, Product, StorageLocation, UserProfile } from './records';
 import type { ItemRepresentation } from './representations';
 
 /** A fixed morning in Berlin. */
@@ -122,7 +122,7 @@ export function sampleProduct(overrides: Partial<Product> = {}): Product {
 }
 
 /** A person added by hand; its body data are filled by the test that needs them. */
-export function sampleHuman(overrides: Partial<import('./records').Human> = {}): import('./records').Human {
+export function sampleHuman(overrides: Partial<Human> = {}): Human {
   return {
     id: 'human-1',
     birthDate: undefined,
@@ -138,6 +138,68 @@ export function sampleHuman(overrides: Partial<import('./records').Human> = {}):
     waterDemand: undefined,
     weight: undefined,
     avatarUrl: undefined,
+    ...overrides,
+  };
+}
+
+export function sampleCommunity(overrides: Partial<Community> = {}): Community {
+  return {
+    id: 'community-1',
+    createdBy: 'user-1',
+    description: 'Our flat',
+    humans: [],
+    icon: 'house',
+    memberIds: ['user-1', 'user-2'],
+    name: 'Home',
+    preparationIntervalDays: 14,
+    currency: Currency.EUR,
+    ...overrides,
+  };
+}
+
+export function sampleStorageLocation(overrides: Partial<StorageLocation> = {}): StorageLocation {
+  return {
+    id: 'location-1',
+    communityId: 'community-1',
+    description: undefined,
+    icon: 'pantry',
+    name: 'Pantry',
+    createdAt: DateTime.fromISO('2025-01-02T09:00:00+01:00'),
+    createdBy: 'user-1',
+    changedAt: DateTime.fromISO('2025-03-04T09:00:00+01:00'),
+    ...overrides,
+  };
+}
+
+export function sampleUserProfile(overrides: Partial<UserProfile> = {}): UserProfile {
+  return {
+    id: 'user-1',
+    avatarUrl: 'https://img.example/avatar.jpg',
+    calculatePrices: false,
+    defaultNumDaysToRemindBefore: 5,
+    displayLanguage: Language.DE,
+    displayName: 'Ada',
+    enableMinimumStockPerItem: false,
+    enablePrivateImages: false,
+    enableRecipeSuggestions: false,
+    enableShoppingList: true,
+    enableSubStorage: false,
+    hideChat: false,
+    hideNutritionFacts: false,
+    hideOpenFoodFactsImages: false,
+    newsletterLanguage: Language.DE,
+    selectedCommunityId: 'community-1',
+    showChangeDate: false,
+    showDebugInfo: false,
+    showSturdelInfo: true,
+    sortColumn: 'name',
+    sortDirection: SortDirection.ASCENDING,
+    useInlineDatePicker: false,
+    useTimeAgo: false,
+    isAdmin: false,
+    changedAt: DateTime.fromISO('2025-05-01T08:00:00+02:00'),
+    createdAt: DateTime.fromISO('2025-01-01T08:00:00+01:00'),
+    memberOfCommunities: ['community-1', 'community-2'],
     ...overrides,
   };
 }

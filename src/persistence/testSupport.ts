@@ -11,6 +11,7 @@ import {
   type StorageLocation,
   type UserProfile,
 } from '../core';
+import { sampleCommunity as coreSampleCommunity, sampleStorageLocation, sampleUserProfile } from '../core/testSupport';
 import { createLocalDocumentDatabase, type DocumentData, type LocalDocumentDatabase } from '../platform/database';
 
 export { recordSnapshots, settle } from '../platform/database/testSupport';
@@ -96,64 +97,36 @@ export function fixPhoneClock(iso: string): void {
 /** A translator that shows which key was asked for. */
 export const keyTranslator = (key: string): string => `t:${key}`;
 
-export function sampleCommunity(overrides: Partial<Community> = {}): Community {
-  return {
-    id: 'community-1',
-    createdBy: 'user-1',
-    description: 'Our flat',
-    humans: [],
+export const sampleCommunity = (overrides: Partial<Community> = {}): Community =>
+  coreSampleCommunity({
     icon: 'icons8-house-100',
     memberIds: ['user-1'],
     name: 'Flat share',
     preparationIntervalDays: 10,
     currency: Currency.CHF,
     ...overrides,
-  };
-}
+  });
 
-export function sampleLocation(overrides: Partial<StorageLocation> = {}): StorageLocation {
-  return {
-    id: 'location-1',
-    communityId: 'community-1',
+export const sampleLocation = (overrides: Partial<StorageLocation> = {}): StorageLocation =>
+  sampleStorageLocation({
     description: 'Under the stairs',
     icon: 'box_alt',
     name: 'Cellar',
     createdAt: DateTime.fromISO('2027-01-02T10:00:00.000Z'),
-    createdBy: 'user-1',
     changedAt: DateTime.fromISO('2027-02-03T11:00:00.000Z'),
     ...overrides,
-  };
-}
+  });
 
-export function sampleProfile(overrides: Partial<UserProfile> = {}): UserProfile {
-  return {
-    id: 'user-1',
+export const sampleProfile = (overrides: Partial<UserProfile> = {}): UserProfile =>
+  sampleUserProfile({
     avatarUrl: undefined,
     calculatePrices: true,
     defaultNumDaysToRemindBefore: 3,
-    displayLanguage: Language.DE,
-    displayName: 'Ada',
-    enableMinimumStockPerItem: false,
-    enablePrivateImages: false,
-    enableRecipeSuggestions: false,
-    enableShoppingList: true,
-    enableSubStorage: false,
-    hideChat: false,
     hideNutritionFacts: true,
-    hideOpenFoodFactsImages: false,
     newsletterLanguage: Language.EN,
-    selectedCommunityId: 'community-1',
-    showChangeDate: false,
-    showDebugInfo: false,
-    showSturdelInfo: true,
-    sortColumn: 'name',
     sortDirection: SortDirection.DESCENDING,
-    useInlineDatePicker: false,
-    useTimeAgo: false,
-    isAdmin: false,
     changedAt: DateTime.fromISO('2027-03-01T08:00:00.000Z'),
     createdAt: DateTime.fromISO('2026-01-01T08:00:00.000Z'),
     memberOfCommunities: ['community-1'],
     ...overrides,
-  };
-}
+  });
