@@ -5,5 +5,4 @@ export const ButtonMode = {
   CONTAINED: 'contained',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share the name
 export type ButtonMode = (typeof ButtonMode)[keyof typeof ButtonMode];

@@ -6,5 +6,4 @@ export const LocalFlag = Object.freeze({
   USER_HAS_BEEN_ASKED_FOR_EXPERIENCE_BEFORE: 'userHasBeenAskedForExperienceBefore',
 } as const);
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share the name
 export type LocalFlag = (typeof LocalFlag)[keyof typeof LocalFlag];

@@ -7,5 +7,4 @@ export const BarcodeType = Object.freeze({
   UPC_A: 'UPC-A',
   UNDEFINED: 'UNDEFINED',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type BarcodeType = (typeof BarcodeType)[keyof typeof BarcodeType];

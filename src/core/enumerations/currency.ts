@@ -3,7 +3,6 @@ export const Currency = Object.freeze({
   CHF: 'CHF',
   UNDEFINED: 'UNDEFINED',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Currency = (typeof Currency)[keyof typeof Currency];
 
 const CURRENCY_DISPLAY: Readonly<Record<Currency, string>> = Object.freeze({

@@ -5,5 +5,4 @@ export const ErrandSuggestionType = Object.freeze({
   TYPE_ERRAND_HISTORY: 'history',
   TYPE_ERRAND_AUTOCOMPLETE: 'autoComplete',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ErrandSuggestionType = (typeof ErrandSuggestionType)[keyof typeof ErrandSuggestionType];

@@ -5,5 +5,4 @@ export const Gender = Object.freeze({
   MALE: 'male',
   UNDEFINED: 'undefined',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Gender = (typeof Gender)[keyof typeof Gender];

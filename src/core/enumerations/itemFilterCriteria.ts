@@ -9,5 +9,4 @@ export const ItemFilterCriteria = Object.freeze({
   NO_DATE: 'noDate',
   DOES_NOT_EXPIRE: 'doesNotExpire',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ItemFilterCriteria = (typeof ItemFilterCriteria)[keyof typeof ItemFilterCriteria];

@@ -3,5 +3,4 @@ export const ItemState = Object.freeze({
   CONSUMED: 'consumed',
   TRASHED: 'trashed',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ItemState = (typeof ItemState)[keyof typeof ItemState];

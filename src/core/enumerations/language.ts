@@ -5,5 +5,4 @@ export const Language = Object.freeze({
   FR: 'fr',
   AUTO: 'auto',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Language = (typeof Language)[keyof typeof Language];

@@ -5,5 +5,4 @@ export const LogLevel = Object.freeze({
   ERROR: 'error',
   FATAL: 'fatal',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];

@@ -5,5 +5,4 @@ export const ProductCategory = Object.freeze({
   HYGIENE: 'hygiene',
   OTHER: 'other',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ProductCategory = (typeof ProductCategory)[keyof typeof ProductCategory];

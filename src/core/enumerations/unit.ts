@@ -7,7 +7,6 @@ export const Unit = Object.freeze({
   PIECES: 'pcs',
   UNKNOWN: 'unknown',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Unit = (typeof Unit)[keyof typeof Unit];
 export type UnitMember = keyof typeof Unit;
 

@@ -8,7 +8,6 @@ const RegistrationType = Object.freeze({
   ANON: 'Anon',
   MAIL: 'Mail',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 type RegistrationType = (typeof RegistrationType)[keyof typeof RegistrationType];
 
 const REGISTERED_PROPERTY = 'Registered';

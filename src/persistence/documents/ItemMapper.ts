@@ -133,5 +133,4 @@ export class ItemMapperClassic {
 }
 
 export const ItemMapper = ItemMapperClassic;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ItemMapper = ItemMapperClassic;

@@ -10,7 +10,6 @@ export const FunctionName = Object.freeze({
   ADD_USER_WITH_INVITATION_CODE: 'addUserWithInvitationCode',
   RECURSIVE_DELETE: 'recursiveDeleteNew',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type FunctionName = (typeof FunctionName)[keyof typeof FunctionName];
 
 /** Every invitation code the backend makes begins so. */
