@@ -18,6 +18,7 @@ import {
   COUNT_CANNOT_BE_NEGATIVE_MESSAGE,
   ERRAND_REQUESTS_NOT_SET_MESSAGE,
   ITEM_COMMUNITY_ID_NOT_SET_MESSAGE,
+  ITEM_FOR_SHOPPING_LIST_NOT_FOUND_MESSAGE,
   ITEM_PERSISTENCE_NOT_SET_MESSAGE,
   ITEM_RESPONSES_NOT_SET_MESSAGE,
   NOT_FOUND_MESSAGE,
@@ -156,8 +157,10 @@ export class ItemUseCases implements ItemRequests {
 
   /** Puts one unit of the product on the shopping list, whatever entries the item has. */
   async putItemOnShoppingList(itemId: string): Promise<void> {
-    const item = await this.getItem(itemId);
-    const errand = { ...itemToErrand(item), itemAttributeSet: [{ count: 1 }] };
+    const item: Item | undefined = await this.getItemPersistence().readItem(this.getCommunityId(), itemId);
+    // A store may yield no item instead of failing the read.
+    if (!item) throw new Error(ITEM_FOR_SHOPPING_LIST_NOT_FOUND_MESSAGE);
+    const errand = { ...itemToErrand(itemToRepresentation(item)), itemAttributeSet: [{ count: 1 }] };
     await this.getErrandRequests().createErrand(errand);
   }
 

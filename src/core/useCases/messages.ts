@@ -11,6 +11,7 @@ export const ERRAND_REQUESTS_NOT_SET_MESSAGE = 'ErrandRequests is not set';
 export const ITEM_RESPONSES_NOT_SET_MESSAGE = 'Item responses not set';
 export const ATTRIBUTE_SET_NOT_FOUND_MESSAGE = 'Attribute set not found';
 export const COUNT_CANNOT_BE_NEGATIVE_MESSAGE = 'Count cannot be negative';
+export const ITEM_FOR_SHOPPING_LIST_NOT_FOUND_MESSAGE = 'Item to put on shopping list not found';
 
 // Errand use cases
 export const ERRAND_COMMUNITY_NOT_PROVIDED_MESSAGE = 'ErrandUseCases: No community provided';

@@ -132,6 +132,16 @@ describe('ItemUseCases.putItemOnShoppingList', () => {
     await expect(useCases.putItemOnShoppingList('missing')).rejects.toThrow('Cannot read item.');
   });
 
+  it('fails with its own text when the store yields no item, and creates no errand', async () => {
+    const { store, useCases } = setUp();
+    const errands = new FakeErrandPersistence();
+    useCases.setErrandRequests(new ErrandUseCases(COMMUNITY, undefined, errands));
+    jest.spyOn(store, 'readItem').mockResolvedValue(undefined as unknown as Item);
+
+    await expect(useCases.putItemOnShoppingList('item-1')).rejects.toThrow('Item to put on shopping list not found');
+    expect(await errands.readEntities(COMMUNITY)).toEqual([]);
+  });
+
   it('rejects without an errand-side collaborator', async () => {
     const { store, useCases } = setUp();
     store.put(sampleItem());
