@@ -20,14 +20,29 @@ export function NumericInput({ value, onChange, minValue, maxValue, style, testI
   const [text, setText] = useState(String(value));
   const [seenValue, setSeenValue] = useState(value);
 
+  // The number typed last; its own return from the caller must not overwrite the text being typed.
+  const [typed, setTyped] = useState<number>();
+
   if (seenValue !== value) {
     setSeenValue(value);
-    setText(String(value));
+    if (value !== typed) setText(String(value));
   }
 
   const commit = (next: number) => {
     const bounded = clampWholeNumber(next, minValue, maxValue);
+    setTyped(undefined);
     setText(String(bounded));
+    if (bounded !== value) onChange(bounded);
+  };
+
+  // A press on save need not end the editing first, so every typed number counts at once. The text stays as typed
+  // (a "1" on the way to "12" with a minimum of 5 must not turn into "5") until the editing ends.
+  const changeText = (next: string) => {
+    setText(next);
+    const number = Number.parseInt(next, 10);
+    if (!Number.isFinite(number)) return;
+    const bounded = clampWholeNumber(number, minValue, maxValue);
+    setTyped(bounded);
     if (bounded !== value) onChange(bounded);
   };
 
@@ -46,7 +61,7 @@ export function NumericInput({ value, onChange, minValue, maxValue, style, testI
       <NativeTextInput
         value={text}
         keyboardType="number-pad"
-        onChangeText={setText}
+        onChangeText={changeText}
         onEndEditing={() => commit(Number.parseInt(text, 10))}
         onBlur={() => commit(Number.parseInt(text, 10))}
         style={[styles.number, { backgroundColor: theme.colors.background, color: theme.colors.onBackground }]}

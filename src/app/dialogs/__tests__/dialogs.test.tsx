@@ -118,6 +118,26 @@ describe('NumberChooserDialog', () => {
     expect(screen.getByText('Move how many?')).toBeOnTheScreen();
   });
 
+  it('saves a typed number without the editing being ended first', () => {
+    const onSave = jest.fn();
+    renderInKit(<Chooser maxValue={15} onSave={onSave} />);
+    fireEvent.changeText(screen.getByTestId('number-chooser-value'), '12');
+    fireEvent.press(screen.getByText('Move'));
+    expect(onSave).toHaveBeenCalledWith(12);
+  });
+
+  it('holds a typed number to the bounds but leaves the text alone while typing', () => {
+    const onSave = jest.fn();
+    renderInKit(<Chooser maxValue={15} onSave={onSave} />);
+    const input = screen.getByTestId('number-chooser-value');
+    fireEvent.changeText(input, '40');
+    expect(input).toHaveDisplayValue('40');
+    fireEvent.press(screen.getByText('Move'));
+    expect(onSave).toHaveBeenLastCalledWith(15);
+    fireEvent(input, 'endEditing');
+    expect(input).toHaveDisplayValue('15');
+  });
+
   it('starts at the default again when it is opened again', () => {
     const onSave = jest.fn();
     renderInKit(<Chooser maxValue={5} onSave={onSave} />);
