@@ -1,11 +1,12 @@
 import { createContext } from 'react';
 
-import type { CommunityRepresentation, HumanRepresentation } from '../core';
+import type { CommunityRepresentation, CommunityUseCases, HumanRepresentation } from '../core';
 
 export interface CommunityState {
   /** Missing while the selected community is not among the user's communities. */
   community?: CommunityRepresentation;
-  communityUseCases?: unknown;
+  /** Without presenter; its admin functions are the app's one invitation gateway. */
+  communityUseCases?: CommunityUseCases;
   /** Accounts only; the persons added by hand travel inside the community. */
   communityMembers?: readonly HumanRepresentation[];
 }

@@ -1,7 +1,6 @@
 import { createContext } from 'react';
 
 export const DemoMode = Object.freeze({ OFF: 'off', FREE: 'free' } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share the name
 export type DemoMode = (typeof DemoMode)[keyof typeof DemoMode];
 
 /** Whether demo mode is on, the mode, and its setter. */

@@ -1,19 +1,28 @@
 import { createContext } from 'react';
 
-/**
- * The app's one store object of each kind. The store classes come with the cloud persistence; until then the
- * fields stay missing, as they are for every reader outside the persistence provider.
- */
+import type { APITokenPersistence } from '../core';
+import type {
+  CommunityFirestorePersistence,
+  ErrandFirestorePersistence,
+  ItemFirestorePersistence,
+  MembersFirestorePersistence,
+  ProductFirestorePersistence,
+  StorageLocationFirestorePersistence,
+  UserProfileFirestorePersistence,
+} from '../persistence';
+
+/** The app's one store object of each kind; every field is missing for readers outside the persistence provider. */
 export interface GlobalPersistence {
-  communityPersistence?: unknown;
-  itemPersistence?: unknown;
-  errandPersistence?: unknown;
-  storageLocationPersistence?: unknown;
-  userProfilePersistence?: unknown;
-  productsPersistence?: unknown;
-  memberPersistence?: unknown;
-  /** The app creates no API-token store. */
-  apiTokenPersistence?: unknown;
+  communityPersistence?: CommunityFirestorePersistence;
+  itemPersistence?: ItemFirestorePersistence;
+  errandPersistence?: ErrandFirestorePersistence;
+  storageLocationPersistence?: StorageLocationFirestorePersistence;
+  userProfilePersistence?: UserProfileFirestorePersistence;
+  /** The app's own product store, for drugs, hygiene and other products. */
+  productsPersistence?: ProductFirestorePersistence;
+  memberPersistence?: MembersFirestorePersistence;
+  /** The app creates no API-token store, so the API-token listener never starts. */
+  apiTokenPersistence?: APITokenPersistence;
 }
 
 export const PersistenceContext = createContext<GlobalPersistence>({});

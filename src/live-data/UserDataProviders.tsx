@@ -1,6 +1,63 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** The signed-in user's profile level; it loads the profile once the live listeners exist. */
+import { useSomethingWentWrongHandler } from '../app/root/useSomethingWentWrongHandler';
+import { GENERAL_LOADING_LIMIT_S, Logging } from '../core';
+import { useFirebaseAuthContext } from './auth';
+import { FullScreenLoader } from './FullScreenLoader';
+import { useUserProfileListener } from './listeners';
+import { useFallbackTimer } from './loading';
+import { useGlobalPersistence } from './useGlobalPersistence';
+import { useLocalUserProfileUseCases } from './useLocalUserProfileUseCases';
+import { UserProfileContext, type UserProfileState } from './UserProfileContext';
+import { userProfileRecord } from './userProfileRecord';
+
+/** The signed-in user's profile level: the screens wait behind its loader until the profile has arrived. */
 export function UserDataProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { t } = useTranslation();
+  const somethingWentWrong = useSomethingWentWrongHandler();
+  const user = useFirebaseAuthContext();
+  const { userProfilePersistence } = useGlobalPersistence();
+  const profile = useUserProfileListener(user?.uid, userProfilePersistence);
+  const userProfileUseCases = useLocalUserProfileUseCases(userProfilePersistence);
+
+  useFallbackTimer(
+    profile.loading,
+    somethingWentWrong,
+    GENERAL_LOADING_LIMIT_S,
+    t('userDataProviders.fatal.couldNotLoadProfile'),
+  );
+
+  useEffect(() => {
+    if (!profile.error) return;
+    Logging.captureException(profile.error);
+    somethingWentWrong(profile.error);
+  }, [profile.error, somethingWentWrong]);
+
+  const email = user?.email;
+  const isAnonymous = user?.isAnonymous ?? false;
+  const emailVerified = user?.emailVerified ?? false;
+  const providerData = user?.providerData;
+  const providerId = (user as { providerId?: string } | null)?.providerId;
+  const loaded = profile.value;
+  const userProfile = useMemo(
+    () =>
+      loaded &&
+      userProfileRecord(loaded, {
+        email: email ?? null,
+        isAnonymous,
+        emailVerified,
+        providerData: providerData ?? [],
+        providerId,
+      }),
+    [loaded, email, isAnonymous, emailVerified, providerData, providerId],
+  );
+  const value = useMemo<UserProfileState | undefined>(
+    () => (userProfile ? { userProfile, userProfileUseCases } : undefined),
+    [userProfile, userProfileUseCases],
+  );
+
+  // A failed profile leaves no value; the error screen replaces this level at once.
+  if (profile.loading || !value) return <FullScreenLoader description={t('loader.loadingUserProfile')} />;
+  return <UserProfileContext.Provider value={value}>{children}</UserProfileContext.Provider>;
 }

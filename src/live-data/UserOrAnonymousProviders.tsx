@@ -27,8 +27,9 @@ export function UserOrAnonymousProviders({ children }: { children: ReactNode }) 
   } else if (!user?.uid) {
     tree = <UserProfileUseCasesProvider>{children}</UserProfileUseCasesProvider>;
   } else {
+    // Keyed by the user, so that another account never sees the lists of the one before.
     tree = (
-      <UserDataProviders>
+      <UserDataProviders key={user.uid}>
         <CommunityDataProviders>{children}</CommunityDataProviders>
       </UserDataProviders>
     );

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { defaultUserProfile, type UserProfileRepresentation } from '../core';
+import { defaultUserProfile, type UserProfileRepresentation, type UserProfileUseCases } from '../core';
 
 /** The profile as screens read it; under the signed-in user's providers it also carries facts of the account. */
 export type GlobalUserProfile = UserProfileRepresentation & {
@@ -13,7 +13,7 @@ export type GlobalUserProfile = UserProfileRepresentation & {
 export interface UserProfileState {
   userProfile: GlobalUserProfile;
   /** Writes the profile; missing by default and in demo mode. */
-  userProfileUseCases?: unknown;
+  userProfileUseCases?: UserProfileUseCases;
 }
 
 export const UserProfileContext = createContext<UserProfileState>({ userProfile: defaultUserProfile });

@@ -1,12 +1,14 @@
-import { mixpanelResetUser, reportingServices } from '../app/root';
+import { notificationService } from '../app/notifications';
+import { mixpanelResetUser } from '../app/root/mixpanel';
+import { reportingServices } from '../app/root/reportingServices';
 import { Logging } from '../core';
 import { getPlatform } from '../platform/appPlatform';
 
 export const SIGN_OUT_PLACE = 'auth().signOut';
 
 /**
- * Forgets the user in the support chat and the product analytics and signs out, waiting for none of it. The sign-out
- * reaches the screens through the auth service's next id-token event.
+ * Forgets the user in the support chat and the product analytics, drops the account's pending expiry reminders and
+ * signs out, waiting for none of it. The sign-out reaches the screens through the auth service's next id-token event.
  */
 export function logoutUser(): void {
   try {
@@ -19,7 +21,19 @@ export function logoutUser(): void {
   } catch (error) {
     Logging.captureException(error);
   }
-  getPlatform()
-    .auth.signOut()
-    .catch((error: unknown) => Logging.captureException(error, SIGN_OUT_PLACE));
+  try {
+    // The reminders name this account's items; the next account schedules its own.
+    notificationService()
+      .cancelAllScheduled()
+      .catch((error: unknown) => Logging.captureException(error));
+  } catch (error) {
+    Logging.captureException(error);
+  }
+  try {
+    getPlatform()
+      .auth.signOut()
+      .catch((error: unknown) => Logging.captureException(error, SIGN_OUT_PLACE));
+  } catch (error) {
+    Logging.captureException(error, SIGN_OUT_PLACE);
+  }
 }

@@ -1,11 +1,15 @@
-import type { UserProfileRepresentation } from '../core';
+import { type UserProfilePersistence, UserProfileUseCases } from '../core';
+import { useUseCaseBuilder } from './listeners/useUseCaseBuilder';
 
 /** What callers of the profile use cases write through. */
-export interface ProfileWriter {
-  updateUserProfile(profile: UserProfileRepresentation): Promise<unknown>;
-}
+export type ProfileWriter = UserProfileUseCases;
 
-/** The profile use cases over the given store; none until the profile store and its use cases exist. */
-export function useLocalUserProfileUseCases(_userProfilePersistence: unknown): ProfileWriter | undefined {
-  return undefined;
+/** The profile use cases without presenter over the given store; none until the store is there. */
+export function useLocalUserProfileUseCases(
+  userProfilePersistence: UserProfilePersistence | undefined,
+): UserProfileUseCases | undefined {
+  return useUseCaseBuilder(
+    () => (userProfilePersistence ? new UserProfileUseCases(userProfilePersistence) : undefined),
+    [userProfilePersistence],
+  );
 }

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, startTestFrame, stopTestFrame, type TestFrame } from '../frameTestSupport';
+import { Language } from '../../core';
+import { handleAnonymousLogin, signUpUser } from '../../live-data';
+import { appProfileUseCases } from '../../live-data/testSupport';
+import { renderApp, startTestFrame, stopTestFrame } from '../frameTestSupport';
 
 jest.mock('../../platform/appPlatform', () => require('../testPlatformModule'));
 
-let frame: TestFrame;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  frame = startTestFrame();
+  startTestFrame();
 });
 
 afterEach(() => {
@@ -24,14 +25,15 @@ describe('App', () => {
     expect(screen.queryByTestId('tabBar')).toBeNull();
   });
 
+  // Signed up the way the app does it, so the user document exists before the tree is drawn.
   it.each([
-    ['an anonymous user', (f: TestFrame) => f.platform.auth.signInAnonymously()],
+    ['an anonymous user', () => handleAnonymousLogin(appProfileUseCases(), Language.EN)],
     [
       'a signed-in user',
-      (f: TestFrame) => f.platform.auth.createUserWithEmailAndPassword('ada@example.org', 'secret-123'),
+      () => signUpUser((key) => key, 'ada@example.org', 'secret-123', Language.EN, appProfileUseCases()),
     ],
-  ])('starts on the tabs for %s', async (_who, signIn) => {
-    await signIn(frame);
+  ])('starts on the tabs for %s', async (_who, signUp) => {
+    await signUp();
     await renderApp();
     expect(await screen.findByTestId('tabBar')).toBeOnTheScreen();
     expect(screen.queryByText('Kellvik')).toBeNull();

@@ -1,20 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { AuthUser } from '../../platform';
 import { getPlatform } from '../../platform/appPlatform';
+import { useLoadingValue } from '../loading';
 
-/** The signed-in user as the auth service reports it, and whether the first report is still awaited. */
+const currentUser = () => getPlatform().auth.currentUser;
+
+/**
+ * The signed-in user as the auth service reports it, and whether its first report is still awaited. A user known
+ * at the first drawing means no waiting; the service reports once right after registering, which ends the wait
+ * when nobody is signed in.
+ */
 export function useIdTokenChanged(): readonly [user: AuthUser | null, loading: boolean] {
-  const [state, setState] = useState(() => {
-    const current = getPlatform().auth.currentUser;
-    return { user: current, loading: current === null };
-  });
+  const { value, loading, success } = useLoadingValue<AuthUser | null>(currentUser);
 
-  useEffect(
-    // The service reports the current state once right after registering, which also ends loading for nobody.
-    () => getPlatform().auth.onIdTokenChanged((user) => setState({ user, loading: false })),
-    [],
-  );
+  useEffect(() => getPlatform().auth.onIdTokenChanged((user) => success(user)), [success]);
 
-  return [state.user, state.loading] as const;
+  const user = value ?? null;
+  return useMemo(() => [user, loading] as const, [user, loading]);
 }

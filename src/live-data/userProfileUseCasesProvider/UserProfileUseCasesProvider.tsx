@@ -1,13 +1,20 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { defaultUserProfile } from '../../core';
+import { useGlobalPersistence } from '../useGlobalPersistence';
+import { useLocalUserProfileUseCases } from '../useLocalUserProfileUseCases';
 import { UserProfileContext, type UserProfileState } from '../UserProfileContext';
 
 /**
- * The profile slot of the signed-out screens: the default profile, and the profile use cases once the profile store
- * exists, so that registration can write a new user's first profile.
+ * The profile slot of the signed-out screens: the default profile, and, from the step after the first drawing, use
+ * cases over the real profile store, so that sign-up can write a new user's first profile. No listener runs here.
  */
 export function UserProfileUseCasesProvider({ children }: { children: ReactNode }) {
-  const value = useMemo<UserProfileState>(() => ({ userProfile: defaultUserProfile }), []);
+  const { userProfilePersistence } = useGlobalPersistence();
+  const userProfileUseCases = useLocalUserProfileUseCases(userProfilePersistence);
+  const value = useMemo<UserProfileState>(
+    () => ({ userProfile: defaultUserProfile, userProfileUseCases }),
+    [userProfileUseCases],
+  );
   return <UserProfileContext.Provider value={value}>{children}</UserProfileContext.Provider>;
 }

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, startTestFrame, stopTestFrame, type TestFrame } from '../../frameTestSupport';
+import { Language } from '../../../core';
+import { handleAnonymousLogin } from '../../../live-data';
+import { appProfileUseCases } from '../../../live-data/testSupport';
+import { renderApp, startTestFrame, stopTestFrame } from '../../frameTestSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../testPlatformModule'));
 
-let frame: TestFrame;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  frame = startTestFrame();
+  startTestFrame();
 });
 
 afterEach(() => {
@@ -62,7 +63,7 @@ describe('HomeScreen', () => {
     await renderApp();
     await screen.findByText('Kellvik');
     await act(async () => {
-      await frame.platform.auth.signInAnonymously();
+      await handleAnonymousLogin(appProfileUseCases(), Language.EN);
     });
     expect(await screen.findByTestId('tabBar')).toBeOnTheScreen();
   });

@@ -1,0 +1,71 @@
+import { crispPushSessionEvent } from '../../app/tracking';
+import type { Translate } from '../../app/translations';
+import { mixpanelTrackFunnelEvent } from '../../app/root/mixpanel';
+import {
+  CrispEvent,
+  type Language,
+  LogLevel,
+  Logging,
+  MixpanelSignUpEvent,
+  type UserProfileUseCases,
+} from '../../core';
+import { trackAccountCreation } from './accountCreations';
+import { addProfileDataForNewUsers } from './addProfileDataForNewUsers';
+import { authService } from './authService';
+import { interpretLoginError } from './interpretLoginError';
+
+export const COULD_NOT_CREATE_USER_MESSAGE = 'Could not create user.';
+export const VERIFICATION_SENT_EVENT_NAME = 'Sent email verification';
+export const VERIFICATION_FAILED_EVENT_NAME = 'Error sending email verification';
+
+function requestVerificationMail(send: () => Promise<void>, t: Translate): void {
+  const failed = (error: unknown) =>
+    Logging.trackEvent({
+      name: VERIFICATION_FAILED_EVENT_NAME,
+      level: LogLevel.ERROR,
+      message: error instanceof Error ? error.message : String(error),
+      userFacing: true,
+    });
+  try {
+    send().then(
+      () =>
+        Logging.trackEvent({
+          name: VERIFICATION_SENT_EVENT_NAME,
+          level: LogLevel.INFO,
+          message: t('account.toast.sentEmailVerification.pleaseReauthenticate'),
+          userFacing: true,
+        }),
+      failed,
+    );
+  } catch (error) {
+    failed(error);
+  }
+}
+
+/**
+ * Creates an e-mail account (signed in at once), asks for the verification mail without waiting, and writes the
+ * first profile. Resolves to nothing, or to a text for the user.
+ */
+export async function signUpUser(
+  t: Translate,
+  email: string,
+  password: string,
+  language: Language,
+  userProfileUseCases: UserProfileUseCases | undefined,
+): Promise<string | undefined> {
+  try {
+    return await trackAccountCreation(async () => {
+      const auth = authService();
+      await auth.createUserWithEmailAndPassword(email, password);
+      const user = auth.currentUser;
+      if (!user) return COULD_NOT_CREATE_USER_MESSAGE;
+      requestVerificationMail(() => user.sendEmailVerification(), t);
+      await addProfileDataForNewUsers(userProfileUseCases, user.uid, language, user.displayName ?? undefined);
+      mixpanelTrackFunnelEvent(MixpanelSignUpEvent.Mail);
+      crispPushSessionEvent(CrispEvent.SIGNUP.Mobile);
+      return undefined;
+    });
+  } catch (error) {
+    return interpretLoginError(error, language);
+  }
+}
