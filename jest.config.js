@@ -26,6 +26,8 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
+  // A cold cache transforms the whole app inside the first test that draws it.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/jest/global-setup.js',
   projects: [
     {
