@@ -13,6 +13,7 @@ import {
   mixpanelTrackFunnelEvent,
   registerDatePickerTranslations,
   startNotificationSetUp,
+  useSaveOnBackground,
 } from './root';
 import { useCustomTheme, useThemeFonts } from './theme';
 import { crispPushSessionEvent } from './tracking';
@@ -21,6 +22,7 @@ export default function App() {
   const theme = useCustomTheme();
   const { t, i18n } = useTranslation();
   useThemeFonts();
+  useSaveOnBackground();
 
   // Runs again whenever the theme or the UI language changes, as a new draw of the root does.
   useEffect(() => {

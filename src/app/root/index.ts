@@ -33,4 +33,5 @@ export {
 export { startNotificationSetUp } from './startNotificationSetUp';
 export { startUp } from './startUp';
 export { readSupportMailAddress } from './supportMail';
+export { useSaveOnBackground } from './useSaveOnBackground';
 export { useSomethingWentWrongHandler } from './useSomethingWentWrongHandler';
