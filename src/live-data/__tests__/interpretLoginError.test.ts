@@ -9,12 +9,81 @@ import {
 const failure = (code: string | undefined, message = 'The service says no.') =>
   Object.assign(new Error(message), { code });
 
+const TABLE_CODES = [
+  'auth/claims-too-large',
+  'auth/email-already-exists',
+  'auth/email-already-in-use',
+  'auth/id-token-expired',
+  'auth/id-token-revoked',
+  'auth/insufficient-permission',
+  'auth/internal-error',
+  'auth/invalid-argument',
+  'auth/invalid-claims',
+  'auth/invalid-continue-uri',
+  'auth/invalid-creation-time',
+  'auth/invalid-credential',
+  'auth/invalid-disabled-field',
+  'auth/invalid-display-name',
+  'auth/invalid-dynamic-link-domain',
+  'auth/invalid-email',
+  'auth/invalid-email-verified',
+  'auth/invalid-hash-algorithm',
+  'auth/invalid-hash-block-size',
+  'auth/invalid-hash-derived-key-length',
+  'auth/invalid-hash-key',
+  'auth/invalid-hash-memory-cost',
+  'auth/invalid-hash-parallelization',
+  'auth/invalid-hash-rounds',
+  'auth/invalid-hash-salt-separator',
+  'auth/invalid-id-token',
+  'auth/invalid-last-sign-in-time',
+  'auth/invalid-page-token',
+  'auth/invalid-password',
+  'auth/invalid-password-hash',
+  'auth/invalid-password-salt',
+  'auth/invalid-phone-number',
+  'auth/invalid-photo-url',
+  'auth/invalid-provider-data',
+  'auth/invalid-provider-id',
+  'auth/invalid-oauth-responsetype',
+  'auth/invalid-session-cookie-duration',
+  'auth/invalid-uid',
+  'auth/invalid-user-import',
+  'auth/maximum-user-count-exceeded',
+  'auth/missing-android-pkg-name',
+  'auth/missing-continue-uri',
+  'auth/missing-hash-algorithm',
+  'auth/missing-ios-bundle-id',
+  'auth/missing-uid',
+  'auth/missing-oauth-client-secret',
+  'auth/operation-not-allowed',
+  'auth/phone-number-already-exists',
+  'auth/project-not-found',
+  'auth/reserved-claims',
+  'auth/session-cookie-expired',
+  'auth/session-cookie-revoked',
+  'auth/uid-already-exists',
+  'auth/unauthorized-continue-uri',
+  'auth/user-not-found',
+  'auth/wrong-password',
+];
+
 describe('the German table', () => {
   const codes = Object.keys(germanTranslations);
 
   it('holds 56 codes of the form "auth/" and hyphenated lower-case words', () => {
     expect(codes).toHaveLength(56);
     for (const code of codes) expect(code).toMatch(/^auth\/[a-z]+(-[a-z]+)*$/);
+  });
+
+  it('holds exactly the codes of the table, in its order', () => {
+    expect(codes).toEqual(TABLE_CODES);
+  });
+
+  it.each(TABLE_CODES)('answers %s with its German sentence in German and the service’s message in English', (code) => {
+    expect(interpretLoginError(failure(code), 'de')).toBe(germanTranslations[code]);
+    expect(germanTranslations[code]).not.toBe('The service says no.');
+    expect(interpretLoginError(failure(code), 'en')).toBe('The service says no.');
   });
 
   it('gives every code its own sentence, except the two codes of a taken address', () => {
