@@ -1,3 +1,10 @@
+import {
+  APPLE_SIGN_IN_UNAVAILABLE_MESSAGE,
+  createAppleSignIn,
+  type AppleSignIn,
+  type AppleSignInRequest,
+} from '../../platform/appleSignIn';
+
 /** The device's Google sign-in, as the credential function needs it. */
 export interface GoogleDeviceSignIn {
   configure(options: { webClientId?: string }): void;
@@ -6,25 +13,18 @@ export interface GoogleDeviceSignIn {
   signIn(): Promise<{ idToken: string | null }>;
 }
 
-export interface AppleSignInRequest {
-  requestedOperation: 'login';
-  requestedScopes: readonly ('email' | 'fullName')[];
-}
-
-/** Sign in with Apple; a request the user cancelled fails with the code "1001". */
-export interface AppleDeviceSignIn {
-  signIn(request: AppleSignInRequest): Promise<{ identityToken: string | null; nonce?: string }>;
-}
+export type AppleDeviceSignIn = AppleSignIn;
+export type { AppleSignInRequest };
 
 export interface DeviceSignIn {
   google: GoogleDeviceSignIn;
   apple: AppleDeviceSignIn;
 }
 
-export const APPLE_SIGN_IN_UNAVAILABLE_MESSAGE = 'Sign in with Apple is not available on this device.';
+export { APPLE_SIGN_IN_UNAVAILABLE_MESSAGE };
 
-// This build has no device sign-in of either kind: Google reports no Play services, Apple refuses.
-const unavailable: DeviceSignIn = {
+// The stack has no Google sign-in library, so Google reports no Play services; Apple is the device's own (iOS).
+const standard: DeviceSignIn = {
   google: {
     configure: () => undefined,
     hasPlayServices: async () => false,
@@ -32,14 +32,10 @@ const unavailable: DeviceSignIn = {
       throw new Error('Google sign-in is not available on this device.');
     },
   },
-  apple: {
-    signIn: async () => {
-      throw new Error(APPLE_SIGN_IN_UNAVAILABLE_MESSAGE);
-    },
-  },
+  apple: createAppleSignIn(),
 };
 
-let devices: DeviceSignIn = unavailable;
+let devices: DeviceSignIn = standard;
 let webClientId: string | undefined;
 
 export function deviceSignIn(): DeviceSignIn {
