@@ -42,7 +42,11 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      setupFiles: ['<rootDir>/jest/setup-screens.ts'],
+      setupFiles: [
+        '<rootDir>/jest/setup-screens.ts',
+        // The Google sign-in library's own stand-in for its native module (its package hides the path).
+        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+      ],
     },
   ],
 };

@@ -5,13 +5,10 @@ import {
   type AppleSignInRequest,
 } from '../../platform/appleSignIn';
 
+import { createGoogleSignIn, type GoogleSignIn } from '../../platform/googleSignIn';
+
 /** The device's Google sign-in, as the credential function needs it. */
-export interface GoogleDeviceSignIn {
-  configure(options: { webClientId?: string }): void;
-  /** Whether Google Play services are there to sign in with. */
-  hasPlayServices(): Promise<boolean>;
-  signIn(): Promise<{ idToken: string | null }>;
-}
+export type GoogleDeviceSignIn = Pick<GoogleSignIn, 'configure' | 'hasPlayServices' | 'signIn'>;
 
 export type AppleDeviceSignIn = AppleSignIn;
 export type { AppleSignInRequest };
@@ -23,17 +20,8 @@ export interface DeviceSignIn {
 
 export { APPLE_SIGN_IN_UNAVAILABLE_MESSAGE };
 
-// The stack has no Google sign-in library, so Google reports no Play services; Apple is the device's own (iOS).
-const standard: DeviceSignIn = {
-  google: {
-    configure: () => undefined,
-    hasPlayServices: async () => false,
-    signIn: async () => {
-      throw new Error('Google sign-in is not available on this device.');
-    },
-  },
-  apple: createAppleSignIn(),
-};
+// The device's own sign-ins: Google on phones, Apple on iOS; elsewhere each reports that it is not available.
+const standard: DeviceSignIn = { google: createGoogleSignIn(), apple: createAppleSignIn() };
 
 let devices: DeviceSignIn = standard;
 let webClientId: string | undefined;
