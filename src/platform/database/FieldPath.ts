@@ -1,6 +1,7 @@
 import { invalidArgument } from './DocumentDatabaseError';
 
 const DOCUMENT_ID = '__name__';
+const RESERVED_CHARACTERS = /[~*/[\]]/;
 
 /** A path to a field, for names that contain dots, or the document id itself. */
 export class FieldPath {
@@ -27,6 +28,9 @@ export class FieldPath {
 
   /** Reads a dotted text ("a.b") as a path, rejecting empty names the way the database does. */
   static fromDotted(path: string): FieldPath {
+    if (typeof path === 'string' && RESERVED_CHARACTERS.test(path)) {
+      throw invalidArgument(`Invalid field path (${path}). Paths must not contain '~', '*', '/', '[', or ']'`);
+    }
     if (typeof path !== 'string' || path === '' || path.split('.').some((segment) => segment === '')) {
       throw invalidArgument(
         `Invalid field path (${String(path)}). Paths must not be empty, begin with '.', end with '.', or contain '..'`,

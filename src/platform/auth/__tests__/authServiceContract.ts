@@ -169,6 +169,11 @@ export function describeAuthServiceContract(
       ).rejects.toMatchObject({
         code: 'auth/user-mismatch',
       });
+      await expect(
+        bo.reauthenticateWithCredential(EmailAuthProvider.credential('nobody@example.com', 'secret1')),
+      ).rejects.toMatchObject({
+        code: 'auth/user-mismatch',
+      });
       const recorder = recordTokenEvents(auth);
       await flush();
       await bo.reauthenticateWithCredential(EmailAuthProvider.credential('bo@example.com', 'secret1'));

@@ -187,9 +187,13 @@ export class LocalAuthService implements AuthService, AccountOperations {
   reauthenticate(uid: string, credential: AuthCredential): Promise<UserCredential> {
     return this.run(async () => {
       this.requireCurrent(uid);
+      // A credential of no account at all is reported as one of another user, as the service does.
       const account =
         credential.providerId === PASSWORD_PROVIDER_ID
-          ? await this.checkPassword(credential.email, credential.password)
+          ? await this.checkPassword(credential.email, credential.password).catch((error: unknown) => {
+              if (error instanceof AuthError && error.code === 'auth/user-not-found') return undefined;
+              throw error;
+            })
           : this.findByProvider(credential.providerId, readLocalIdentityToken(credential.idToken).subject);
       if (account?.uid !== uid) throw new AuthError('auth/user-mismatch');
       return this.signIn(account, false, credential.providerId);

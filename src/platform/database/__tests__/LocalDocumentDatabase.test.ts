@@ -54,6 +54,29 @@ describe('local document database persistence', () => {
     }
   });
 
+  it('tries a failed save again by itself, without waiting for another write', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = new MemoryKeyValueStorage();
+      const errors: unknown[] = [];
+      jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      const db = createLocalDocumentDatabase({
+        storage,
+        storageKey: KEY,
+        persistDelayMs: 100,
+        onPersistError: (error) => errors.push(error),
+      });
+      await db.doc('items/a').set({ n: 1 });
+      await jest.advanceTimersByTimeAsync(100);
+      expect(errors).toEqual([new Error('disk full')]);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(errors).toHaveLength(1);
+      expect((await open(storage).doc('items/a').get()).data()).toEqual({ n: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('serves operations and listeners made before loading has finished from the loaded data', async () => {
     const storage = new MemoryKeyValueStorage();
     const first = open(storage);

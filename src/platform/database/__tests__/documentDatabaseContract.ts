@@ -122,6 +122,38 @@ export function describeDocumentDatabaseContract(
         expect((await db.doc('items/c').get()).data()).toEqual({ set: [{ count: 1 }], meta: { by: 'u1' } });
       });
 
+      it.each([
+        ['an empty field name', { '': 1 }],
+        ['an empty field name in a map', { meta: { '': 1 } }],
+        ['a field name between double underscores', { __kind__: 1 }],
+        ['such a name in a map in an array', { set: [{ __kind__: 1 }] }],
+      ])('rejects %s in a write and writes nothing', async (_case, data) => {
+        const ref = db.doc('items/n');
+        expect(() => ref.set(data)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+        expect(() => ref.set(data, { merge: true })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+        expect(() => db.batch().set(ref, data)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+        expect((await db.collection('items').get()).size).toBe(0);
+      });
+
+      it.each([
+        ['a field name between double underscores', () => db.doc('items/p').update({ 'meta.__kind__': 1 })],
+        ['a slash in a field path', () => db.doc('items/p').update({ 'meta/kind': 1 })],
+        ['brackets in a field path', () => db.collection('items').where('set[0]', '==', 1)],
+        ['a star in an order-by path', () => db.collection('items').orderBy('*')],
+        [
+          'a tilde in a snapshot field path',
+          () =>
+            db
+              .doc('items/p')
+              .get()
+              .then((snapshot) => snapshot.get('~a')),
+        ],
+      ])('rejects %s', async (_case, run) => {
+        await db.doc('items/p').set({ meta: { kind: 'x' } });
+        await expect(Promise.resolve().then(run)).rejects.toMatchObject({ code: 'invalid-argument' });
+        expect((await db.doc('items/p').get()).data()).toEqual({ meta: { kind: 'x' } });
+      });
+
       it('rejects values the database cannot hold', () => {
         class Item {
           name = 'x';
@@ -166,6 +198,32 @@ export function describeDocumentDatabaseContract(
         await ref.update({ fresh: FieldValue.arrayUnion('x'), gone: FieldValue.arrayRemove('x') });
         expect((await ref.get()).get('fresh')).toEqual(['x']);
         expect((await ref.get()).get('gone')).toEqual([]);
+      });
+
+      it('takes array-union and array-remove elements as they are when the write is made', async () => {
+        const ref = db.doc('items/s');
+        await ref.set({ set: [{ count: 1 }], members: ['a'] });
+        const entry = { count: 2 };
+        const members = ['a'];
+        const written = ref.update({ set: FieldValue.arrayUnion(entry) });
+        const batch = db.batch().update(ref, { members: FieldValue.arrayRemove(...members) });
+        entry.count = 3;
+        members[0] = 'b';
+        await written;
+        await batch.commit();
+        expect((await ref.get()).data()).toEqual({ set: [{ count: 1 }, { count: 2 }], members: [] });
+      });
+
+      it('merges a nested delete without turning a value into a map or creating a map', async () => {
+        const ref = db.doc('items/m');
+        await ref.set({ count: 5, meta: { by: 'u1', at: 1 } });
+        await ref.set(
+          { count: { x: FieldValue.delete() }, meta: { at: FieldValue.delete() }, fresh: { x: FieldValue.delete() } },
+          { merge: true },
+        );
+        expect((await ref.get()).data()).toEqual({ count: 5, meta: { by: 'u1' } });
+        await ref.set({ count: { x: FieldValue.delete(), y: 1 } }, { merge: true });
+        expect((await ref.get()).get('count')).toEqual({ y: 1 });
       });
 
       it('refuses field values inside arrays', () => {
@@ -231,6 +289,19 @@ export function describeDocumentDatabaseContract(
         ],
       ])('filters by %s', async (_op, build, expected) => {
         expect(ids(await build(db.collection('items')).get())).toEqual(expected);
+      });
+
+      it('compares whole arrays with in, and finds no array inside an array with array-contains', async () => {
+        await db.doc('items/i5').set({ tags: ['y'] });
+        expect(
+          ids(
+            await db
+              .collection('items')
+              .where('tags', 'in', [['y'], ['z']])
+              .get(),
+          ),
+        ).toEqual(['i2', 'i5']);
+        expect((await db.collection('items').where('tags', 'array-contains', ['y']).get()).size).toBe(0);
       });
 
       it('takes 1 to 30 values for in, never none and never more', async () => {

@@ -5,6 +5,7 @@ import type { StoredMap } from './values';
 
 export const DEFAULT_DATABASE_STORAGE_KEY = 'kellvik.localDocumentDatabase';
 export const DEFAULT_PERSIST_DELAY_MS = 500;
+const MAX_RETRY_DELAY_MS = 60_000;
 
 export async function loadDocuments(storage: KeyValueStorage, key: string): Promise<Map<string, StoredMap>> {
   const text = await storage.getItem(key);
@@ -25,6 +26,7 @@ export class PersistenceScheduler {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private dirty = false;
   private saving: Promise<void> = Promise.resolve();
+  private failures = 0;
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -36,10 +38,14 @@ export class PersistenceScheduler {
 
   changed(): void {
     this.dirty = true;
+    this.schedule(this.delayMs);
+  }
+
+  private schedule(delayMs: number): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.flush().catch(this.onError);
-    }, this.delayMs);
+    }, delayMs);
   }
 
   flush(): Promise<void> {
@@ -51,10 +57,20 @@ export class PersistenceScheduler {
     this.saving = this.saving
       .catch(() => undefined)
       .then(() => this.storage.setItem(this.key, text))
-      .catch((error: unknown) => {
-        this.dirty = true;
-        throw error;
-      });
+      .then(
+        () => {
+          this.failures = 0;
+        },
+        (error: unknown) => {
+          this.dirty = true;
+          // Written data must reach storage even when no further write comes; wait longer after each failure.
+          this.failures += 1;
+          if (this.timer === undefined) {
+            this.schedule(Math.min(this.delayMs * 2 ** this.failures, MAX_RETRY_DELAY_MS));
+          }
+          throw error;
+        },
+      );
     return this.saving;
   }
 }

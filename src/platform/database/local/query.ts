@@ -48,7 +48,7 @@ function fieldName(field: FieldSegments): string {
   return field === null ? '__name__' : field.join('.');
 }
 
-const WHERE_CONTEXT = { method: 'Query.where()', deletes: 'never', transforms: false } as const;
+const WHERE_CONTEXT = { method: 'Query.where()', deletes: 'never', transforms: false, write: false } as const;
 
 function documentKey(spec: QuerySpec, value: StoredValue): string {
   if (typeof value !== 'string' || value === '') {
@@ -85,9 +85,10 @@ export function addFilter(spec: QuerySpec, field: string | FieldPath, op: WhereF
         `Invalid Query. 'in' filters support a maximum of ${MAX_IN_VALUES} elements in the value array.`,
       );
     }
-    values = value.map((element) => parseValue(element, WHERE_CONTEXT, [], true) as StoredValue);
+    // Each value is compared whole with the field, so a value may itself be an array.
+    values = value.map((element) => parseValue(element, WHERE_CONTEXT) as StoredValue);
   } else if (op === '==' || op === 'array-contains') {
-    values = [parseValue(value, WHERE_CONTEXT, [], op === 'array-contains') as StoredValue];
+    values = [parseValue(value, WHERE_CONTEXT) as StoredValue];
   } else {
     throw invalidArgument(`Invalid query. The operator '${String(op)}' is not supported.`);
   }

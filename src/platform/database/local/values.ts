@@ -18,6 +18,18 @@ export interface ParseContext {
   /** Where FieldValue.delete() may appear: nowhere, only as a whole top-level update value, or anywhere. */
   deletes: 'never' | 'topLevel' | 'anywhere';
   transforms: boolean;
+  /** Written data, whose field names the database restricts further than query values'. */
+  write: boolean;
+}
+
+const RESERVED_FIELD_NAME = /^__.*__$/;
+
+/** Field names the database refuses: empty ones everywhere, and in written data those between double underscores. */
+export function checkFieldName(name: string, context: ParseContext, fieldPath: readonly string[]): void {
+  if (name === '') throw invalidData(context, fieldPath, 'Document fields must not be empty');
+  if (context.write && RESERVED_FIELD_NAME.test(name)) {
+    throw invalidData(context, fieldPath, 'Document fields cannot begin and end with "__"');
+  }
 }
 
 function location(context: ParseContext, fieldPath: readonly string[]): string {
@@ -66,6 +78,7 @@ export function parseValue(
   if (isPlainObject(value)) {
     const map: InputMap = {};
     for (const [key, element] of Object.entries(value)) {
+      checkFieldName(key, context, [...fieldPath, key]);
       map[key] = parseValue(element, nested(context), [...fieldPath, key], inArray);
     }
     return map;
@@ -96,9 +109,11 @@ function parseFieldValue(
     return value;
   }
   if (!context.transforms) throw invalidData(context, fieldPath, `${value.methodName} is not supported here`);
+  if (value.kind === 'serverTimestamp') return value;
   const elementContext: ParseContext = { ...context, deletes: 'never', transforms: false };
-  value.elements.forEach((element) => parseValue(element, elementContext, fieldPath, true));
-  return value;
+  // Copied now, like every other written value: changing the caller's objects later must not change the write.
+  const elements = value.elements.map((element) => parseValue(element, elementContext, fieldPath, true));
+  return value.kind === 'arrayUnion' ? FieldValue.arrayUnion(...elements) : FieldValue.arrayRemove(...elements);
 }
 
 /** Elements of array-union and array-remove, as stored. */

@@ -3,6 +3,7 @@ import { toFieldPath } from '../FieldPath';
 import { FieldValue } from '../FieldValue';
 import type { Timestamp } from '../Timestamp';
 import {
+  checkFieldName,
   copyMap,
   type InputMap,
   type InputValue,
@@ -35,16 +36,23 @@ function requireMap(data: unknown, context: ParseContext): void {
 }
 
 export function parseSet(path: string, data: unknown, merge: boolean, method: string): ParsedWrite {
-  const context: ParseContext = { method, documentPath: path, deletes: merge ? 'anywhere' : 'never', transforms: true };
+  const context: ParseContext = {
+    method,
+    documentPath: path,
+    deletes: merge ? 'anywhere' : 'never',
+    transforms: true,
+    write: true,
+  };
   requireMap(data, context);
   return { kind: 'set', path, data: parseValue(data, context) as InputMap, merge, context };
 }
 
 export function parseUpdate(path: string, data: unknown, method: string): ParsedWrite {
-  const context: ParseContext = { method, documentPath: path, deletes: 'topLevel', transforms: true };
+  const context: ParseContext = { method, documentPath: path, deletes: 'topLevel', transforms: true, write: true };
   requireMap(data, context);
   const fields = Object.entries(data as Record<string, unknown>).map(([field, value]) => {
     const segments = toFieldPath(field).segments;
+    segments.forEach((segment) => checkFieldName(segment, context, segments));
     return { segments, value: parseValue(value, context, segments) };
   });
   return { kind: 'update', path, fields, context };
@@ -89,7 +97,8 @@ function mergeInto(target: StoredMap, input: InputMap, now: () => Timestamp, con
     } else if (isStoredMap(value) && Object.keys(value).length > 0) {
       const nested = isStoredMap(base) ? base : {};
       mergeInto(nested, value as InputMap, now, context);
-      if (base !== MISSING || Object.keys(nested).length > 0) target[key] = nested;
+      // Deletes below a value that is no map find nothing to delete, so they leave the value as it is.
+      if (nested === base || Object.keys(nested).length > 0) target[key] = nested;
     } else {
       target[key] = resolve(value, now, context);
     }
