@@ -11,7 +11,8 @@ import {
 } from '../persistence';
 import { PersistenceContext, type GlobalPersistence } from './PersistenceContext';
 
-function createStores(): GlobalPersistence {
+/** One instance of each store, over the platform's database. */
+export function createStores(): GlobalPersistence {
   return {
     communityPersistence: new CommunityFirestorePersistence(),
     itemPersistence: new ItemFirestorePersistence(),

@@ -9,19 +9,11 @@ import { startTestFrame, stopTestFrame, type TestFrame } from '../app/frameTestS
 import { SomethingWentWrongProvider } from '../app/root/SomethingWentWrongProvider';
 import { LightTheme } from '../app/theme';
 import { type LogEvent, Logging, UserProfileUseCases } from '../core';
-import {
-  CommunityFirestorePersistence,
-  ErrandFirestorePersistence,
-  ItemFirestorePersistence,
-  MembersFirestorePersistence,
-  ProductFirestorePersistence,
-  StorageLocationFirestorePersistence,
-  UserProfileFirestorePersistence,
-} from '../persistence';
+import { UserProfileFirestorePersistence } from '../persistence';
 import type { LocalPlatform } from '../platform';
 import { AuthContextProviders } from './auth';
 import { PersistenceContext, type GlobalPersistence } from './PersistenceContext';
-import { PersistenceProvider } from './PersistenceProvider';
+import { createStores, PersistenceProvider } from './PersistenceProvider';
 import { useGlobalCommunity } from './useGlobalCommunity';
 import { useGlobalDemoMode } from './useGlobalDemoMode';
 import { useGlobalErrands } from './useGlobalErrands';
@@ -133,17 +125,7 @@ export async function seedCommunity(platform: LocalPlatform, uid: string, name: 
 }
 
 /** Stores like the app's, over the test platform's database; tests wrap some of them. */
-export function testStores(): GlobalPersistence {
-  return {
-    communityPersistence: new CommunityFirestorePersistence(),
-    itemPersistence: new ItemFirestorePersistence(),
-    errandPersistence: new ErrandFirestorePersistence(),
-    storageLocationPersistence: new StorageLocationFirestorePersistence(),
-    userProfilePersistence: new UserProfileFirestorePersistence(),
-    productsPersistence: new ProductFirestorePersistence(),
-    memberPersistence: new MembersFirestorePersistence(),
-  };
-}
+export const testStores = createStores;
 
 export interface LiveTreeProps {
   children: ReactNode;
