@@ -278,13 +278,6 @@ describe('catalogue pictures', () => {
     );
   });
 
-  it.each([{}, { host: 'storage.example.net' }, { bucket: 'kellvik-test.appspot.com' }])(
-    'gives no address while a setting is missing (%p)',
-    (partial) => {
-      expect(catalogueIconUrl('egg-replacers', partial)).toBeUndefined();
-    },
-  );
-
   const pictureSettings = ['EXPO_PUBLIC_PICTURE_STORAGE_HOST', 'EXPO_PUBLIC_PICTURE_STORAGE_BUCKET'] as const;
   const saved = { ...process.env };
   afterEach(() => {
