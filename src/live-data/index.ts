@@ -22,6 +22,7 @@ export { AUTH_SERVICE_PROVIDER, isPasswordAccount, PASSWORD_PROVIDER, userProfil
 export { UsersCommunitiesContext } from './UsersCommunitiesContext';
 export { useGlobalCommunity } from './useGlobalCommunity';
 export { useGlobalDemoMode } from './useGlobalDemoMode';
+export { guardDemoWrite, useDemoGuard, type DemoGuard } from './useDemoGuard';
 export { useGlobalErrands } from './useGlobalErrands';
 export { useGlobalItemsInCommunity } from './useGlobalItemsInCommunity';
 export { useGlobalLocations } from './useGlobalLocations';
