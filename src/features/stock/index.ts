@@ -3,3 +3,6 @@ export { ItemEditScreen } from './ItemEditScreen';
 export { ScanResultScreen } from './ScanResultScreen';
 export { StockScreen } from './StockScreen';
 export { USER_AGENT } from './USER_AGENT';
+export { DateStatisticBadge, type DateStatisticBadgeProps } from './badges';
+export { LIST_FOOTER_BOTTOM_MARGIN, LIST_ITEM_HEIGHT_CLOSED } from './listLayout';
+export { useFABStyle, type FABStyle } from './useFABStyle';

@@ -1,0 +1,2 @@
+export { DateStatisticBadge, type DateStatisticBadgeProps } from './DateStatisticBadge';
+export { DateBadgeKind, visibleDateBadges, type DateBadge } from './visibleDateBadges';
