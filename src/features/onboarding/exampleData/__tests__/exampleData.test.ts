@@ -1,8 +1,8 @@
 import { DateTime, Settings } from 'luxon';
 
 import { daysToExpire, ItemFilterCriteria, itemFromRepresentation } from '../../../../core';
-import { de } from '../../../../app/translations/de';
-import { en } from '../../../../app/translations/en';
+import { de } from '../../../../ui/translations/de';
+import { en } from '../../../../ui/translations/en';
 import {
   exampleDate,
   getDemoSturdelStatistic,
