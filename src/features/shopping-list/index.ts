@@ -21,3 +21,10 @@ export {
   type ErrandSection,
   type LocationChoice,
 } from './suggestions';
+export {
+  CataloguePicture,
+  catalogueGlyph,
+  ListHeaderComponent,
+  SHOWN_SUGGESTIONS,
+  type ListHeaderComponentProps,
+} from './suggestionBlock';
