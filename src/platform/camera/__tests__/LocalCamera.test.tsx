@@ -37,11 +37,28 @@ describe('local camera', () => {
     expect(camera.views).toEqual([expect.objectContaining({ torch: true })]);
 
     act(() => {
-      camera.show('4006381333931', { type: 'qr', data: 'kellvik://invitation/to/1' });
+      camera.show('4006381333931', 'kellvik://invitation/to/1', { type: 'ean8', data: '96385074' });
     });
-    // The view asked for EAN-13 only.
+    // The view asked for EAN-13 only; the link reads as a QR code.
     expect(onScanned).toHaveBeenCalledTimes(1);
     expect(onScanned).toHaveBeenCalledWith([{ type: 'ean13', data: '4006381333931' }]);
+  });
+
+  it.each([
+    ['96385074', 'ean8'],
+    ['036000291452', 'upc_a'],
+    ['4006381333931', 'ean13'],
+    ['kellvik://invitation/to/1', 'qr'],
+    ['ABC', 'code128'],
+  ])('types the plain text %j as %s', (data, type) => {
+    const camera = new LocalCamera();
+    camera.permission = GRANTED;
+    const onBarcodesScanned = jest.fn();
+    render(<camera.CameraView onBarcodesScanned={onBarcodesScanned} />);
+    act(() => {
+      camera.show(data);
+    });
+    expect(onBarcodesScanned).toHaveBeenCalledWith({ barcodes: [{ type, data }] });
   });
 
   it('shows nothing while the permission is refused', async () => {

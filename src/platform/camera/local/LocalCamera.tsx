@@ -39,9 +39,12 @@ export class LocalCamera implements CameraService {
     return this.permission;
   }
 
-  /** Shows codes to the camera as one frame; a text stands for an EAN-13 holding it. Returns the views reached. */
+  /**
+   * Shows codes to the camera as one frame; a plain text is typed by its look (digits as EAN or UPC, the app's
+   * links as QR codes, anything else as Code 128). Returns the number of views reached.
+   */
   show(...codes: (ScannedBarcode | string)[]): number {
-    const barcodes = codes.map((code) => (typeof code === 'string' ? { type: 'ean13' as const, data: code } : code));
+    const barcodes = codes.map((code) => (typeof code === 'string' ? { type: typeOfText(code), data: code } : code));
     const listening = this.activeViews().filter((view) => view.onBarcodesScanned);
     for (const view of listening) {
       const wanted = barcodes.filter((code) => accepts(view.barcodeTypes, code));
@@ -75,6 +78,13 @@ export class LocalCamera implements CameraService {
   private activeViews(): CameraViewProps[] {
     return this.permission.status === 'granted' ? this.views.filter((view) => view.active ?? true) : [];
   }
+}
+
+function typeOfText(text: string): BarcodeFormat {
+  if (/^\d{8}$/.test(text)) return 'ean8';
+  if (/^\d{12}$/.test(text)) return 'upc_a';
+  if (/^\d+$/.test(text)) return 'ean13';
+  return text.includes('://') ? 'qr' : 'code128';
 }
 
 function accepts(types: readonly BarcodeFormat[] | undefined, code: ScannedBarcode): boolean {
