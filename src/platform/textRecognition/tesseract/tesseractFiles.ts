@@ -1,4 +1,4 @@
-import { mkdtempSync, symlinkSync } from 'fs';
+import { mkdtempSync, rmSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
 import { dirname, join } from 'path';
 
@@ -27,6 +27,7 @@ export async function tesseractFiles(): Promise<TesseractFiles> {
       symlinkSync(join(packageFolder, '4.0.0_best_int', file), join(folder, file));
     }
     languageFolder = folder;
+    process.once('exit', () => rmSync(folder, { recursive: true, force: true }));
   }
   return { langPath: languageFolder };
 }
