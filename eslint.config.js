@@ -2,6 +2,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The layers of src/, lowest first: each may import only the layers before it.
+const LAYERS = ['core', 'platform', 'persistence', 'ui', 'live-data', 'features', 'app'];
+// Pictures and icon tables sit beside the kit: they may use the core, and nothing above the kit may be used by them.
+const PICTURES = ['images', 'assets'];
+
+function layerZones() {
+  const zones = LAYERS.flatMap((layer, index) =>
+    LAYERS.slice(index + 1).map((higher) => ({
+      target: `./src/${layer}`,
+      from: `./src/${higher}`,
+      // Account deletion still resets the tour flag itself; this one import goes with the sign-in screens.
+      ...(layer === 'persistence' && higher === 'ui' ? { except: ['./flags'] } : {}),
+      message: `${layer} sits below ${higher} and must not import it.`,
+    })),
+  );
+  for (const folder of PICTURES) {
+    for (const higher of ['ui', 'live-data', 'features', 'app']) {
+      zones.push({ target: `./src/${folder}`, from: `./src/${higher}`, message: `${folder} sits below ${higher}.` });
+    }
+  }
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,6 +46,27 @@ module.exports = defineConfig([
       // Enumerations are a frozen table and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    // The domain core is plain TypeScript: no screen toolkit, no platform module.
+    files: ['src/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-*', 'react/*', '@react-*/*', 'expo', 'expo-*', '@expo/*'],
+              message: 'The core imports nothing of React, React Native or Expo.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { startUp } from './src/app/root';
+import { startUp } from './src/ui/reporting';
 // Loaded for its effect: the translations are set up before anything is drawn.
-import './src/app/translations';
+import './src/ui/translations';
 
 startUp();
 registerRootComponent(App);

@@ -9,14 +9,13 @@ import { MixpanelEventName, MixpanelProfileProperties } from '../core/events';
 import {
   activateRemoteConfig,
   ContextProvidersMobile,
-  mixpanelCreateSuperProperty,
-  mixpanelTrackFunnelEvent,
   registerDatePickerTranslations,
   startNotificationSetUp,
   useSaveOnBackground,
 } from './root';
-import { useCustomTheme, useThemeFonts } from './theme';
-import { crispPushSessionEvent } from './tracking';
+import { mixpanelCreateSuperProperty, mixpanelTrackFunnelEvent } from '../ui/reporting';
+import { useCustomTheme, useThemeFonts } from '../ui/theme';
+import { crispPushSessionEvent } from '../ui/tracking';
 
 export default function App() {
   const theme = useCustomTheme();

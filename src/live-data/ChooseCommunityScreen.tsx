@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Background, Button, ButtonMode, Paragraph } from '../app/controls';
+import { Background, Button, ButtonMode, Paragraph } from '../ui/controls';
 import { CommunityChooseDialog } from './CommunityChooseDialog';
 import { logoutUser } from './logoutUser';
 

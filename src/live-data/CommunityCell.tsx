@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { useCustomTheme } from '../app/theme';
+import { useCustomTheme } from '../ui/theme';
 import { LogLevel, Logging, type CommunityRepresentation } from '../core';
 
 export interface CommunityCellProps {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { Button, ButtonMode, Paragraph } from '../app/controls';
+import { Button, ButtonMode, Paragraph } from '../ui/controls';
 import { CommunityCell } from './CommunityCell';
 import { useGlobalUsersCommunities } from './useGlobalUsersCommunities';
 

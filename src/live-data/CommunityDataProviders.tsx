@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MISSING_PROFILE_USE_CASES_MESSAGE } from '../app/root/SomethingWentWrongScreen';
-import { useSomethingWentWrongHandler } from '../app/root/useSomethingWentWrongHandler';
+import { MISSING_PROFILE_USE_CASES_MESSAGE, useSomethingWentWrongHandler } from '../ui/errorScreen';
 import { GENERAL_LOADING_LIMIT_S, ITEMS_LOADING_LIMIT_S, Logging } from '../core';
 import { CommunityAdminGateway } from '../persistence';
 import { useFirebaseAuthContext } from './auth';

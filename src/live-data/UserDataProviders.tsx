@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSomethingWentWrongHandler } from '../app/root/useSomethingWentWrongHandler';
+import { useSomethingWentWrongHandler } from '../ui/errorScreen';
 import { GENERAL_LOADING_LIMIT_S, Logging } from '../core';
 import { useFirebaseAuthContext } from './auth';
 import { FullScreenLoader } from './FullScreenLoader';

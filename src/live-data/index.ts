@@ -1,5 +1,3 @@
-export { SomethingWentWrongContext, type SomethingWentWrongHandler } from '../app/root/SomethingWentWrongContext';
-export { useSomethingWentWrongHandler } from '../app/root/useSomethingWentWrongHandler';
 export { ChooseCommunityScreen, type ChooseCommunityScreenProps } from './ChooseCommunityScreen';
 export { CommunityCell, type CommunityCellProps } from './CommunityCell';
 export { CommunityChooseDialog, type CommunityChooseDialogProps } from './CommunityChooseDialog';
@@ -18,7 +16,6 @@ export { PersistenceContext, type GlobalPersistence } from './PersistenceContext
 export { PersistenceProvider } from './PersistenceProvider';
 export * from './signIn';
 export { UserDataProviders } from './UserDataProviders';
-export { UserOrAnonymousProviders } from './UserOrAnonymousProviders';
 export { UserProfileContext, type GlobalUserProfile, type UserProfileState } from './UserProfileContext';
 export { UserProfileUseCasesProvider } from './userProfileUseCasesProvider';
 export { AUTH_SERVICE_PROVIDER, isPasswordAccount, PASSWORD_PROVIDER, userProfileRecord } from './userProfileRecord';

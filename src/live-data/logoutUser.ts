@@ -1,6 +1,5 @@
-import { notificationService } from '../app/notifications';
-import { mixpanelResetUser } from '../app/root/mixpanel';
-import { reportingServices } from '../app/root/reportingServices';
+import { notificationService } from '../ui/notifications';
+import { mixpanelResetUser, reportingServices } from '../ui/reporting';
 import { Logging } from '../core';
 import { getPlatform } from '../platform/appPlatform';
 

@@ -5,9 +5,10 @@ import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startTestFrame, stopTestFrame, type TestFrame } from '../app/frameTestSupport';
-import { SomethingWentWrongProvider } from '../app/root/SomethingWentWrongProvider';
-import { LightTheme } from '../app/theme';
+import { startTestFrame, stopTestFrame, type TestFrame } from '../ui/frameTestSupport';
+import { SomethingWentWrongProvider } from '../ui/errorScreen';
+import { errorMessageOf } from '../ui/reporting';
+import { LightTheme } from '../ui/theme';
 import { type LogEvent, Logging, UserProfileUseCases } from '../core';
 import { UserProfileFirestorePersistence } from '../persistence';
 import type { LocalPlatform } from '../platform';
@@ -133,12 +134,21 @@ export interface LiveTreeProps {
   persistence?: GlobalPersistence;
 }
 
+/** Stands in for the shell's error screen: the tests only ask whether it came, and with which message. */
+function TestErrorScreen({ error }: { error?: unknown }) {
+  return (
+    <View testID="something-went-wrong">
+      <Text>{errorMessageOf(error)}</Text>
+    </View>
+  );
+}
+
 /** The provider tree above the data providers, as the root stacks it. */
 export function LiveTree({ children, persistence }: LiveTreeProps) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <PaperProvider theme={LightTheme}>
-        <SomethingWentWrongProvider>
+        <SomethingWentWrongProvider ErrorScreen={TestErrorScreen}>
           <AuthContextProviders>
             {persistence ? (
               <PersistenceContext.Provider value={persistence}>{children}</PersistenceContext.Provider>

@@ -6,8 +6,7 @@ import { ErrandCheckoutScreen } from '../../features/shopping-list';
 import { BarcodeScannerScreen, ItemEditScreen, ScanResultScreen } from '../../features/stock';
 import { useFirebaseAuthContext } from '../../live-data/auth';
 import { HomeScreen } from '../welcome';
-import type { MainStackParamList } from './routes';
-import { StackHeaderBar } from './StackHeaderBar';
+import { type MainStackParamList, StackHeaderBar } from '../../ui/navigation';
 import { TabNavigation } from './TabNavigation';
 
 const MainStack = createNativeStackNavigator<MainStackParamList>();

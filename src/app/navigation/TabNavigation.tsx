@@ -10,12 +10,15 @@ import { DashboardScreen } from '../../features/dashboard';
 import { AccountStackNavigation } from '../../features/account';
 import { ErrandListScreen } from '../../features/shopping-list';
 import { StockScreen } from '../../features/stock';
-import { getLocalData, LocalFlag } from '../flags';
-import { useCustomTheme } from '../theme';
-import { ErrandsNavigationHeaderBar } from './ErrandsNavigationHeaderBar';
+import { getLocalData, LocalFlag } from '../../ui/flags';
+import { useCustomTheme } from '../../ui/theme';
+import {
+  ErrandsNavigationHeaderBar,
+  type MainStackParamList,
+  type TabParamList,
+  StockNavigationHeaderBar,
+} from '../../ui/navigation';
 import { flagCountsAsSet } from './flagCountsAsSet';
-import type { MainStackParamList, TabParamList } from './routes';
-import { StockNavigationHeaderBar } from './StockNavigationHeaderBar';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

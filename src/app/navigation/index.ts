@@ -1,19 +1,3 @@
-export { ErrandsNavigationHeaderBar } from './ErrandsNavigationHeaderBar';
 export { flagCountsAsSet } from './flagCountsAsSet';
-export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { MainStackNavigation } from './MainStackNavigation';
-export { MULTI_TAP_DEFAULT_DELAY_MS, MultiTap, type MultiTapProps } from './MultiTap';
-export { countTap, type MultiTapHandlers } from './multiTapCounter';
-export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
-export type {
-  AccountStackParamList,
-  AppRouteName,
-  BarcodeScannerOrigin,
-  MainStackParamList,
-  TabParamList,
-} from './routes';
-export { splitTitle, type HeaderTitle } from './splitTitle';
-export { StackHeaderBar } from './StackHeaderBar';
-export { StockNavigationHeaderBar } from './StockNavigationHeaderBar';
 export { TabNavigation } from './TabNavigation';
-export { TabNavigationHeaderBar } from './TabNavigationHeaderBar';

@@ -3,14 +3,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PersistenceProvider, UserOrAnonymousProviders } from '../../live-data';
+import { PersistenceProvider } from '../../live-data';
+import { UserOrAnonymousProviders } from './UserOrAnonymousProviders';
 import { AuthContextProviders } from '../../live-data/auth';
 import { MainStackNavigation } from '../navigation';
-import { useNavigationTheme } from '../theme';
-import { ToastHost } from '../tracking';
+import { useNavigationTheme } from '../../ui/theme';
+import { ToastHost } from '../../ui/tracking';
 import { createScreenViewTracker } from './screenViewTracker';
-import { reportingServices } from './reportingServices';
-import { SomethingWentWrongProvider } from './SomethingWentWrongProvider';
+import { reportingServices } from '../../ui/reporting';
+import { SomethingWentWrongProvider } from '../../ui/errorScreen';
+import { SomethingWentWrongScreen } from './SomethingWentWrongScreen';
 import { useAuthLanguage } from './useAuthLanguage';
 
 /** The providers every screen relies on, in a fixed order; the toast host stays above the error screen. */
@@ -26,7 +28,7 @@ export function ContextProvidersMobile() {
 
   return (
     <SafeAreaProvider>
-      <SomethingWentWrongProvider>
+      <SomethingWentWrongProvider ErrorScreen={SomethingWentWrongScreen}>
         <AuthContextProviders>
           <PersistenceProvider>
             <NavigationContainer

@@ -7,15 +7,13 @@ import { Card, Text } from 'react-native-paper';
 import { Logging } from '../../core';
 import { CommunityChooseDialog, logoutUser } from '../../live-data';
 import { useIdTokenChanged } from '../../live-data/auth';
-import { Button, ButtonMode, Paragraph } from '../controls';
-import { useCustomTheme } from '../theme';
-import { openUrl } from '../utilities';
-import { errorMessageOf } from './errorMessageOf';
+import { Button, ButtonMode, Paragraph } from '../../ui/controls';
+import { MISSING_PROFILE_USE_CASES_MESSAGE } from '../../ui/errorScreen';
+import { useCustomTheme } from '../../ui/theme';
+import { openUrl, readSupportMailAddress } from '../../ui/utilities';
+import { errorMessageOf } from '../../ui/reporting';
 import { restartApp } from './restartApp';
-import { readSupportMailAddress } from './supportMail';
 import { useErrorScreenProfileUseCases } from './useErrorScreenProfileUseCases';
-
-export const MISSING_PROFILE_USE_CASES_MESSAGE = 'userProfileUseCases is undefined';
 
 const HINT_KEYS = [
   'somethingWentWrong.checkInternet.listItem',

@@ -1,5 +1,5 @@
 import { Logging, RemoteConfig } from '../../core';
-import { reportingServices } from './reportingServices';
+import { reportingServices } from '../../ui/reporting';
 
 /** Fetches once per start; only a successful fetch binds the facade's handlers. */
 export async function activateRemoteConfig(): Promise<void> {

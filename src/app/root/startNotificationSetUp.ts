@@ -5,8 +5,8 @@ import {
   NotificationEvent,
   requestNotificationPermission,
   weeklyNotificationChannel,
-} from '../notifications';
-import type { Translate } from '../translations';
+} from '../../ui/notifications';
+import type { Translate } from '../../ui/translations';
 
 function warnAbout(name: string) {
   return (error: unknown) =>

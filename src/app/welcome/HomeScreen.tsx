@@ -7,12 +7,11 @@ import { Checkbox, Text } from 'react-native-paper';
 
 import { DemoMode, useGlobalDemoMode } from '../../live-data';
 import { useFirebaseAuthContext } from '../../live-data/auth';
-import { Button, ButtonMode } from '../controls';
-import { MultiTap, type MainStackParamList } from '../navigation';
-import { useCustomTheme } from '../theme';
-import { openUrl } from '../utilities';
-import { privacyPageFor, readLegalPages, termsPageFor } from './legalPages';
-import { SvgComponent } from './SvgComponent';
+import { Button, ButtonMode } from '../../ui/controls';
+import { MultiTap, type MainStackParamList } from '../../ui/navigation';
+import { useCustomTheme } from '../../ui/theme';
+import { openUrl, privacyPageFor, readLegalPages, termsPageFor } from '../../ui/utilities';
+import { SvgComponent } from '../../ui/pictures';
 
 /** Taller windows get extra room between the blocks. */
 export const TALL_WINDOW_HEIGHT = 800;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { StackHeaderBar, type AccountStackParamList } from '../../app/navigation';
+import { StackHeaderBar, type AccountStackParamList } from '../../ui/navigation';
 import { AccountScreen } from './AccountScreen';
 import { FeedbackPortalScreen } from './FeedbackPortalScreen';
 import { FOSSLicenseScreen } from './FOSSLicenseScreen';

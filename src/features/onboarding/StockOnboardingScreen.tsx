@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { setIntroStockTourCompleted } from '../../app/flags';
-import type { MainStackParamList } from '../../app/navigation';
+import { setIntroStockTourCompleted } from '../../ui/flags';
+import type { MainStackParamList } from '../../ui/navigation';
 import { TourPlaceholder } from './TourPlaceholder';
 
 export function StockOnboardingScreen() {

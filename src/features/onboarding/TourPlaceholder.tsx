@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Background, Button, ButtonMode } from '../../app/controls';
+import { Background, Button, ButtonMode } from '../../ui/controls';
 
 export interface TourPlaceholderProps {
   title: string;

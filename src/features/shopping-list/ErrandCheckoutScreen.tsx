@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen, TabNavigationHeaderBar } from '../../app/navigation';
+import { PlaceholderScreen, TabNavigationHeaderBar } from '../../ui/navigation';
 
 export function ErrandCheckoutScreen() {
   const { t } = useTranslation();

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen, type MainStackParamList } from '../../app/navigation';
+import { PlaceholderScreen, type MainStackParamList } from '../../ui/navigation';
 
 export function ItemEditScreen({ route }: NativeStackScreenProps<MainStackParamList, 'ItemEditScreen'>) {
   const { t } = useTranslation();

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '../../app/navigation';
+import { PlaceholderScreen } from '../../ui/navigation';
 
 export function ScanResultScreen() {
   const { t } = useTranslation();

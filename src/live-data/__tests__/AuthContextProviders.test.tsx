@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { TestFrame } from '../../app/frameTestSupport';
+import type { TestFrame } from '../../ui/frameTestSupport';
 import { LogLevel } from '../../core';
 import { EmailAuthProvider } from '../../platform';
 import {
@@ -12,7 +12,7 @@ import {
 } from '../auth';
 import { LiveTree, settle, startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../testSupport';
 
-jest.mock('../../platform/appPlatform', () => require('../../app/testPlatformModule'));
+jest.mock('../../platform/appPlatform', () => require('../../platform/testPlatformModule'));
 
 let test: TestFrame & RecordedReports;
 

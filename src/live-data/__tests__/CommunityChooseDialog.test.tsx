@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInKit } from '../../app/frameTestSupport';
+import { renderInKit } from '../../ui/frameTestSupport';
 import { LogLevel, Logging, type CommunityRepresentation, type LogEvent } from '../../core';
 import { CommunityChooseDialog } from '../CommunityChooseDialog';
 import { UsersCommunitiesContext } from '../UsersCommunitiesContext';

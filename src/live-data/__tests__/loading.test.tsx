@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import '../../app/translations';
+import '../../ui/translations';
 import { LogLevel, Logging, type LogEvent } from '../../core';
 import { FALLBACK_TIMER_EVENT_NAME, useFallbackTimer, useLoadingPagination, useLoadingValue } from '../loading';
 

@@ -1,6 +1,6 @@
-import type { TestFrame } from '../../app/frameTestSupport';
-import { createTrigger } from '../../app/notifications';
-import { t } from '../../app/translations';
+import type { TestFrame } from '../../ui/frameTestSupport';
+import { createTrigger } from '../../ui/notifications';
+import { t } from '../../ui/translations';
 import { Language, LogLevel } from '../../core';
 import { AuthError } from '../../platform';
 import { logoutUser, SIGN_OUT_PLACE } from '../logoutUser';
@@ -21,7 +21,7 @@ import {
 } from '../signIn';
 import { appProfileUseCases, settle, startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../testSupport';
 
-jest.mock('../../platform/appPlatform', () => require('../../app/testPlatformModule'));
+jest.mock('../../platform/appPlatform', () => require('../../platform/testPlatformModule'));
 
 let test: TestFrame & RecordedReports;
 

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Background, Loader } from '../../app/controls';
-import { mixpanelIdentifyUser, mixpanelTrackFunnelEvent } from '../../app/root/mixpanel';
-import { crispPushSessionEvent } from '../../app/tracking';
+import { Background, Loader } from '../../ui/controls';
+import { mixpanelIdentifyUser, mixpanelTrackFunnelEvent } from '../../ui/reporting';
+import { crispPushSessionEvent } from '../../ui/tracking';
 import { CrispEvent, LogLevel, Logging, MixpanelEventName } from '../../core';
 import { FirebaseAuthContextNative } from './FirebaseAuthContextNative';
 import { useIdTokenChanged } from './useIdTokenChanged';

@@ -1,5 +1,5 @@
-import { crispPushSessionEvent } from '../../app/tracking';
-import { mixpanelTrackFunnelEvent } from '../../app/root/mixpanel';
+import { crispPushSessionEvent } from '../../ui/tracking';
+import { mixpanelTrackFunnelEvent } from '../../ui/reporting';
 import { CrispEvent, type Language, MixpanelSignUpEvent, type UserProfileUseCases } from '../../core';
 import type { UserCredential } from '../../platform';
 import { trackAccountCreation } from './accountCreations';

@@ -1,6 +1,6 @@
-import { crispPushSessionEvent } from '../../app/tracking';
-import type { Translate } from '../../app/translations';
-import { mixpanelTrackFunnelEvent } from '../../app/root/mixpanel';
+import { crispPushSessionEvent } from '../../ui/tracking';
+import type { Translate } from '../../ui/translations';
+import { mixpanelTrackFunnelEvent } from '../../ui/reporting';
 import {
   CrispEvent,
   type Language,

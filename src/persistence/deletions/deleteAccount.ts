@@ -1,4 +1,4 @@
-import { resetIntroTourCompleted } from '../../app/flags';
+import { resetIntroTourCompleted } from '../../ui/flags';
 import type { UserProfileUseCases } from '../../core/useCases';
 import type { AuthCredential, AuthUser } from '../../platform/auth';
 import { FieldValue } from '../../platform/database';

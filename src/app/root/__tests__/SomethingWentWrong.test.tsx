@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LogLevel } from '../../../core';
-import { renderInKit, startTestFrame, stopTestFrame, type TestFrame } from '../../frameTestSupport';
-import { ToastHost, trackEvent } from '../../tracking';
-import type { SomethingWentWrongHandler } from '../SomethingWentWrongContext';
-import { SomethingWentWrongProvider } from '../SomethingWentWrongProvider';
-import { useSomethingWentWrongHandler } from '../useSomethingWentWrongHandler';
+import { renderInKit, startTestFrame, stopTestFrame, type TestFrame } from '../../../ui/frameTestSupport';
+import { ToastHost, trackEvent } from '../../../ui/tracking';
+import type { SomethingWentWrongHandler } from '../../../ui/errorScreen/SomethingWentWrongContext';
+import { SomethingWentWrongProvider } from '../../../ui/errorScreen';
+import { SomethingWentWrongScreen } from '../SomethingWentWrongScreen';
+import { useSomethingWentWrongHandler } from '../../../ui/errorScreen/useSomethingWentWrongHandler';
 
-jest.mock('../../../platform/appPlatform', () => require('../../testPlatformModule'));
+jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
 let frame: TestFrame;
 const grabbed: { handler?: SomethingWentWrongHandler } = {};
@@ -25,7 +26,7 @@ function GrabHandler() {
 async function showFrame() {
   renderInKit(
     <>
-      <SomethingWentWrongProvider>
+      <SomethingWentWrongProvider ErrorScreen={SomethingWentWrongScreen}>
         <GrabHandler />
       </SomethingWentWrongProvider>
       <ToastHost />

@@ -2,14 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Logging, RemoteConfig } from '../../../core';
 import type { NotificationChannel } from '../../../platform/notifications';
-import { NotificationEvent } from '../../notifications';
-import { analyticsEventName } from '../../tracking';
-import { renderApp, startTestFrame, stopTestFrame, type TestFrame } from '../../frameTestSupport';
-import { buildNumber, env, version } from '../buildConstants';
-import { NON_ERROR_NAME } from '../captureExceptionHandler';
-import { mixpanelIdentifyUser } from '../mixpanel';
+import { NotificationEvent } from '../../../ui/notifications';
+import { analyticsEventName } from '../../../ui/tracking';
+import { renderApp } from '../../appTestSupport';
+import { startTestFrame, stopTestFrame, type TestFrame } from '../../../ui/frameTestSupport';
+import { buildNumber, env, version } from '../../../ui/reporting/buildConstants';
+import { NON_ERROR_NAME } from '../../../ui/reporting/captureExceptionHandler';
+import { mixpanelIdentifyUser } from '../../../ui/reporting/mixpanel';
 
-jest.mock('../../../platform/appPlatform', () => require('../../testPlatformModule'));
+jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
 let mockColorScheme: 'light' | 'dark' = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getPlatform } from '../../testPlatformModule';
+import { getPlatform } from '../../../platform/testPlatformModule';
 import { useSaveOnBackground } from '../useSaveOnBackground';
 
-jest.mock('../../../platform/appPlatform', () => require('../../testPlatformModule'));
+jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
 function Saver() {
   useSaveOnBackground();

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Language } from '../../../core';
 import { handleAnonymousLogin } from '../../../live-data';
 import { appProfileUseCases } from '../../../live-data/testSupport';
-import { renderApp, startTestFrame, stopTestFrame } from '../../frameTestSupport';
+import { renderApp } from '../../appTestSupport';
+import { startTestFrame, stopTestFrame } from '../../../ui/frameTestSupport';
 
-jest.mock('../../../platform/appPlatform', () => require('../../testPlatformModule'));
+jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { setLocalDataStorage } from '../../../app/flags';
+import { setLocalDataStorage } from '../../../ui/flags';
 import { Gender } from '../../../core';
 import { UserProfileUseCases } from '../../../core/useCases';
 import { EmailAuthProvider } from '../../../platform/auth';

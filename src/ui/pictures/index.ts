@@ -11,3 +11,4 @@ export type { ItemPictureChoice } from './chooseItemPicture';
 export type { ItemPictureSource } from './ItemPictureSource';
 export { extractBestImageUrl } from './extractBestImageUrl';
 export { removeInvalidCharacters } from './removeInvalidCharacters';
+export { SvgComponent } from './SvgComponent';

@@ -7,7 +7,7 @@ import { ChooseDateButton } from '../ChooseDateButton';
 import '../../translations';
 
 // A plain field in place of the kit's date input, so the test can type dates as text.
-jest.mock('react-native-paper-dates', () => require('../../__tests__/paperDatesStub'));
+jest.mock('react-native-paper-dates', () => require('./paperDatesStub'));
 
 const NOW = new Date('2025-06-15T08:30:00.000Z');
 

@@ -5,7 +5,7 @@ import { OpenFoodFactsPicture } from '../../assets';
 import { readServiceSettings } from '../../platform/serviceSettings';
 import { useCustomTheme } from '../theme';
 // The logo alone: the welcome folder's index would pull in the whole welcome screen and its providers.
-import { SvgComponent } from '../welcome/SvgComponent';
+import { SvgComponent } from './SvgComponent';
 import { chooseDataSourceMark } from './chooseDataSourceMark';
 
 const MARK_SIZE = 30;

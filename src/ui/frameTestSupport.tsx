@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -12,9 +12,9 @@ import { setLocalDataStorage } from './flags';
 import { setNotificationService } from './notifications';
 import { LightTheme } from './theme';
 // Straight from their modules: the root's index also loads the date-picker kit, which only whole-app tests stand in for.
-import { setReportingServices, type LocalReportingServices } from './root/reportingServices';
-import { startUp } from './root/startUp';
-import { resetTestPlatform } from './testPlatformModule';
+import { setReportingServices, type LocalReportingServices } from './reporting/reportingServices';
+import { startUp } from './reporting/startUp';
+import { resetTestPlatform } from '../platform/testPlatformModule';
 
 export interface TestFrame {
   platform: LocalPlatform;
@@ -43,18 +43,6 @@ export function stopTestFrame(): void {
   const remote = RemoteConfig.getInstance();
   remote.isFeatureEnabledHandler = undefined;
   remote.getStringHandler = undefined;
-}
-
-/** Draws the whole app and lets its first effects and the sign-in state settle. */
-export async function renderApp() {
-  // Loaded here, so that tests of single controls need not stand in for what only the whole app draws.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose
-  const App = (require('./App') as typeof import('./App')).default;
-  const view = render(<App />);
-  await act(async () => {
-    await Promise.resolve();
-  });
-  return view;
 }
 
 /** Draws one control or screen part inside the kit's provider, in the light theme. */

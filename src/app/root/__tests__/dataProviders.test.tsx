@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LogLevel } from '../../core';
-import type { TestFrame } from '../../app/frameTestSupport';
-import { DemoMode } from '../DemoModeContext';
-import { FALLBACK_TIMER_EVENT_NAME } from '../loading';
+import { LogLevel } from '../../../core';
+import type { TestFrame } from '../../../ui/frameTestSupport';
+import { DemoMode } from '../../../live-data/DemoModeContext';
+import { FALLBACK_TIMER_EVENT_NAME } from '../../../live-data/loading';
 import {
   failingStart,
   holdDeliveries,
@@ -17,11 +17,11 @@ import {
   stopLiveDataTest,
   testStores,
   type RecordedReports,
-} from '../testSupport';
-import { useGlobalDemoMode } from '../useGlobalDemoMode';
+} from '../../../live-data/testSupport';
+import { useGlobalDemoMode } from '../../../live-data/useGlobalDemoMode';
 import { UserOrAnonymousProviders } from '../UserOrAnonymousProviders';
 
-jest.mock('../../platform/appPlatform', () => require('../../app/testPlatformModule'));
+jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
 let test: TestFrame & RecordedReports;
 

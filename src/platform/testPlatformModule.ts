@@ -1,9 +1,4 @@
-import {
-  createLocalPlatform,
-  createPbkdf2PasswordHasher,
-  MemoryKeyValueStorage,
-  type LocalPlatform,
-} from '../platform';
+import { createLocalPlatform, createPbkdf2PasswordHasher, MemoryKeyValueStorage, type LocalPlatform } from '.';
 
 let platform: LocalPlatform | undefined;
 

@@ -1,16 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp, type TestFrame } from '../../app/frameTestSupport';
+import { renderApp } from '../appTestSupport';
+import { type TestFrame } from '../../ui/frameTestSupport';
 import { Language } from '../../core';
-import { handleAnonymousLogin } from '../signIn';
-import { appProfileUseCases, settle, startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../testSupport';
+import { handleAnonymousLogin } from '../../live-data/signIn';
+import {
+  appProfileUseCases,
+  settle,
+  startLiveDataTest,
+  stopLiveDataTest,
+  type RecordedReports,
+} from '../../live-data/testSupport';
 
-jest.mock('../../platform/appPlatform', () => require('../../app/testPlatformModule'));
+jest.mock('../../platform/appPlatform', () => require('../../platform/testPlatformModule'));
 
 // The dashboard tab shows what the global state hands it.
 jest.mock('../../features/dashboard', () => {
   const { Text, View } = require('react-native');
-  const { useGlobalCommunity, useGlobalItemsInCommunity, useGlobalUserProfile } = require('../index');
+  const { useGlobalCommunity, useGlobalItemsInCommunity, useGlobalUserProfile } = require('../../live-data/index');
   function DashboardScreen() {
     const { community } = useGlobalCommunity();
     const items: { name?: string }[] | undefined = useGlobalItemsInCommunity();

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 
-import { ExampleCommunityDataProviders, ExampleUserDataProviders } from '../features/onboarding';
-import { useFirebaseAuthContext } from './auth';
-import { CommunityDataProviders } from './CommunityDataProviders';
-import { DemoMode } from './DemoModeContext';
-import { DemoModeProvider } from './DemoModeProvider';
-import { UserDataProviders } from './UserDataProviders';
-import { UserProfileUseCasesProvider } from './userProfileUseCasesProvider';
+import { ExampleCommunityDataProviders, ExampleUserDataProviders } from '../../features/onboarding';
+import { useFirebaseAuthContext } from '../../live-data/auth';
+import { CommunityDataProviders } from '../../live-data/CommunityDataProviders';
+import { DemoMode } from '../../live-data/DemoModeContext';
+import { DemoModeProvider } from '../../live-data/DemoModeProvider';
+import { UserDataProviders } from '../../live-data/UserDataProviders';
+import { UserProfileUseCasesProvider } from '../../live-data/userProfileUseCasesProvider';
 
 /**
  * Chooses the data providers at every drawing, demo mode first. A change of branch replaces everything below the

@@ -3,3 +3,5 @@ export { copyToClipBoard, COPIED_TO_CLIPBOARD_EVENT, COPIED_TO_CLIPBOARD_MESSAGE
 export { ensureUserIsLoggedIn, SIGNED_OUT_ROUTE, type NavigatesHome } from './ensureUserIsLoggedIn';
 export { openUrl, OPEN_URL_MANUALLY_KEY } from './openUrl';
 export { wait } from './wait';
+export { privacyPageFor, readLegalPages, termsPageFor, type LegalPages } from './legalPages';
+export { readSupportMailAddress } from './supportMail';
