@@ -508,6 +508,7 @@ export function describeDocumentDatabaseContract(
         expect((await db.doc('items/a').get()).data()).toEqual({ set: [{ b: [1, { c: [2] }] }] });
         await refused(() => db.doc('items/b').set({ grid: [[1]] }));
         await refused(() => db.doc('items/b').set({ list: [1, , 3] }));
+        await refused(() => db.doc('items/b').set({ set: [{ at: FieldValue.serverTimestamp() }] }));
         expect((await db.doc('items/b').get()).exists).toBe(false);
       });
 

@@ -70,9 +70,10 @@ function describeUnsupported(value: unknown): string {
 }
 
 /**
- * Checks one value the way the database does and turns `Date`s into `Timestamp`s. `depth` is the field's level:
- * a document's own fields are at 1, each map or array adds one, and past 20 the value is refused (which also ends a
- * value that contains itself).
+ * Checks one value the way the database does and turns `Date`s into `Timestamp`s. `inArray`: the value is an
+ * element of an array (where no array may stand); `underArray`: it lies anywhere within one (where no field value
+ * may stand). `depth` is the field's level: a document's own fields are at 1, each map or array adds one, and past
+ * 20 the value is refused (which also ends a value that contains itself).
  */
 export function parseValue(
   value: unknown,
@@ -80,6 +81,7 @@ export function parseValue(
   fieldPath: readonly string[] = [],
   inArray = false,
   depth = 0,
+  underArray = inArray,
 ): InputValue {
   if (value === undefined) throw invalidData(context, fieldPath, 'Unsupported field value: undefined');
   if (depth > MAX_FIELD_DEPTH) {
@@ -92,13 +94,13 @@ export function parseValue(
     if (Number.isNaN(value.getTime())) throw invalidData(context, fieldPath, 'Unsupported field value: Invalid Date');
     return Timestamp.fromDate(value);
   }
-  if (value instanceof FieldValue) return parseFieldValue(value, context, fieldPath, inArray, depth);
+  if (value instanceof FieldValue) return parseFieldValue(value, context, fieldPath, underArray, depth);
   if (Array.isArray(value)) {
     if (inArray) throw invalidData(context, fieldPath, 'Nested arrays are not supported');
     // Indexed, not mapped: a hole in a sparse array is an undefined element, as the database reads it.
     const elements: StoredValue[] = [];
     for (let index = 0; index < value.length; index += 1) {
-      elements.push(parseValue(value[index], context, fieldPath, true, depth + 1) as StoredValue);
+      elements.push(parseValue(value[index], context, fieldPath, true, depth + 1, true) as StoredValue);
     }
     return elements;
   }
@@ -108,7 +110,7 @@ export function parseValue(
       const keyPath = [...fieldPath, key];
       checkFieldName(key, context, keyPath);
       // An array inside this map is a field of its own, not an element of the array around the map.
-      map[key] = parseValue(value[key], nested(context), keyPath, false, depth + 1);
+      map[key] = parseValue(value[key], nested(context), keyPath, false, depth + 1, underArray);
     }
     return map;
   }
@@ -124,10 +126,10 @@ function parseFieldValue(
   value: FieldValue,
   context: ParseContext,
   fieldPath: readonly string[],
-  inArray: boolean,
+  underArray: boolean,
   depth: number,
 ): FieldValue {
-  if (inArray) throw invalidData(context, fieldPath, `${value.methodName} is not currently supported inside arrays`);
+  if (underArray) throw invalidData(context, fieldPath, `${value.methodName} is not currently supported inside arrays`);
   if (value.kind === 'delete') {
     if (context.deletes === 'never') {
       throw invalidData(
