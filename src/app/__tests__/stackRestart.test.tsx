@@ -72,10 +72,32 @@ describe('the main stack starts anew whenever the provider tree changes', () => 
     expect(await screen.findByTestId('tabBar')).toBeOnTheScreen();
     expect(screen.getByTestId('dashboard')).toHaveTextContent('dashboard');
     expect(screen.queryByTestId('subTitle')).toBeNull();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
 
     await act(async () => logoutUser());
     await settle();
     await expectWelcomeScreenAlone();
+  });
+
+  it('after a sign-up through the screens, whose own reset then finds the new stack in place', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await renderApp();
+    fireEvent.press(await screen.findByTestId('terms-checkbox'));
+    fireEvent.press(screen.getByTestId('start-fresh-account'));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('E-Mail'), EMAIL);
+    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    fireEvent.press(screen.getByTestId('register-button'));
+    await settle();
+
+    expect(await screen.findByTestId('tabBar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('register-screen')).toBeNull();
+    expect(test.platform.auth.currentUser?.email).toBe(EMAIL);
+    // The verification mail's green toast, and no failure.
+    expect(screen.getAllByTestId('event-toast')).toHaveLength(1);
+    expect(screen.getByText(/^Sent verification email./)).toBeOnTheScreen();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('on entering demo mode, at the tabs, and on leaving it, at the welcome screen', async () => {
