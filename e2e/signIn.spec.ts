@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { removeStoredSession, waitForStoredProfile } from './support/session';
+import { removeStoredSession } from './support/localBackend';
 
 interface Texts {
   locale: string;
@@ -75,7 +75,7 @@ for (const [language, texts] of Object.entries(LANGUAGES)) {
       await page.getByTestId('register-button').click();
       await expectTabs(page);
 
-      await waitForStoredProfile(page);
+      // The local backend saves every write at once, so a reload right away keeps the new account's data.
       await page.reload();
       await expectTabs(page);
       await expect(page.getByText(texts.welcome, { exact: true })).toHaveCount(0);
