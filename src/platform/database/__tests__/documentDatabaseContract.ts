@@ -339,7 +339,8 @@ export function describeDocumentDatabaseContract(
         const second = await query.startAfter(first.docs[first.docs.length - 1]).get();
         expect(ids(second)).toEqual(['i4']);
         const missing = await db.doc('items/none').get();
-        expect(() => query.startAfter(missing)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+        // Firestore's SDK refuses it with the code not-found, the local database with invalid-argument.
+        expect(() => query.startAfter(missing)).toThrow(/DocumentSnapshot that doesn't exist/);
         expect(() => db.collection('items').startAfter(first.docs[0]).orderBy('name')).toThrow(/orderBy/);
       });
 

@@ -1,0 +1,16 @@
+import {
+  clearFirestore,
+  createEmulatorDatabase,
+  deleteTestApps,
+  describeWithFirestore,
+} from '../../firebase/emulatorTestSupport';
+import { describeDocumentDatabaseContract } from './documentDatabaseContract';
+
+describeWithFirestore('on the Firestore emulator', () => {
+  afterEach(deleteTestApps);
+
+  describeDocumentDatabaseContract('Firestore', async () => {
+    await clearFirestore();
+    return createEmulatorDatabase();
+  });
+});
