@@ -26,9 +26,19 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**', '**/__tests__/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
+    files: [
+      'jest/**',
+      '**/__tests__/**',
+      'e2e/**',
+      'scripts/**',
+      'emulators/**',
+      'bench/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: {
       globals: {
+        Buffer: 'readonly',
         jest: 'readonly',
         process: 'readonly',
         require: 'readonly',

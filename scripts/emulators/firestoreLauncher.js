@@ -7,7 +7,15 @@ const EMULATOR_JAR =
   process.env.FIRESTORE_EMULATOR_JAR ||
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
-const LAUNCHER = path.join(__dirname, '..', '..', 'node_modules', '.cache', 'kellvik-emulators', 'firestore-launcher.jar');
+const LAUNCHER = path.join(
+  __dirname,
+  '..',
+  '..',
+  'node_modules',
+  '.cache',
+  'kellvik-emulators',
+  'firestore-launcher.jar',
+);
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;

@@ -28,7 +28,9 @@ async function main() {
   if (command.length === 0) throw new Error('Usage: node scripts/emulators/run.js <command...>');
   const launcher = firestoreLauncher();
   if (!launcher) {
-    console.log(`Firestore emulator suites skipped: ${EMULATOR_JAR} is missing (Debian package google-cloud-cli-firestore-emulator).`);
+    console.log(
+      `Firestore emulator suites skipped: ${EMULATOR_JAR} is missing (Debian package google-cloud-cli-firestore-emulator).`,
+    );
   }
   const names = ['hub', 'logging', 'auth', 'functions', 'eventarc', 'tasks', 'firestore', 'firestoreWebSocket'];
   const ports = {};
@@ -42,9 +44,7 @@ async function main() {
     functions: { host: HOST, port: ports.functions },
     eventarc: { host: HOST, port: ports.eventarc },
     tasks: { host: HOST, port: ports.tasks },
-    ...(launcher
-      ? { firestore: { host: HOST, port: ports.firestore, websocketPort: ports.firestoreWebSocket } }
-      : {}),
+    ...(launcher ? { firestore: { host: HOST, port: ports.firestore, websocketPort: ports.firestoreWebSocket } } : {}),
   };
   const config = path.join(ROOT, 'emulators', 'firebase.run.json');
   fs.writeFileSync(config, JSON.stringify({ emulators, functions: { source: 'functions' } }, null, 2));

@@ -30,7 +30,10 @@ const apps: FirebaseApp[] = [];
 /** A Firebase app of its own, as a second phone would have; deleted by `deleteTestApps`. */
 export function createTestApp(projectId = emulatorRun().projectId): FirebaseApp {
   appCount += 1;
-  const app = initializeApp({ projectId, apiKey: 'emulator-api-key', appId: `1:1:web:${appCount}` }, `test-${appCount}`);
+  const app = initializeApp(
+    { projectId, apiKey: 'emulator-api-key', appId: `1:1:web:${appCount}` },
+    `test-${appCount}`,
+  );
   apps.push(app);
   return app;
 }

@@ -12,7 +12,11 @@ export interface FirestoreOptions {
   localCache?: FirestoreLocalCache;
 }
 
-export function createFirestoreDocumentDatabase({ app, emulator, localCache }: FirestoreOptions): FirestoreDocumentDatabase {
+export function createFirestoreDocumentDatabase({
+  app,
+  emulator,
+  localCache,
+}: FirestoreOptions): FirestoreDocumentDatabase {
   const firestore = initializeFirestore(app, { localCache: localCache ?? firestoreCache() });
   if (emulator) connectFirestoreEmulator(firestore, emulator.host, emulator.port);
   return new FirestoreDocumentDatabase(firestore);

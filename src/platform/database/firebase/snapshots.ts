@@ -37,10 +37,6 @@ export class FirestoreDocumentSnapshot implements DocumentSnapshot {
 export class FirestoreQueryDocumentSnapshot extends FirestoreDocumentSnapshot implements QueryDocumentSnapshot {
   readonly exists = true as const;
 
-  constructor(ref: DocumentReference, sdkSnapshot: SdkQueryDocumentSnapshot) {
-    super(ref, sdkSnapshot);
-  }
-
   data(): DocumentData {
     return super.data()!;
   }

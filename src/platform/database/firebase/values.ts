@@ -95,7 +95,9 @@ const CODES: readonly DocumentDatabaseErrorCode[] = [
 /** The SDK's failures as the port's, with the same code and message. */
 export function toDatabaseError(error: unknown): unknown {
   if (error instanceof DocumentDatabaseError || !(error instanceof FirestoreError)) return error;
-  const code = (CODES as readonly string[]).includes(error.code) ? (error.code as DocumentDatabaseErrorCode) : 'unknown';
+  const code = (CODES as readonly string[]).includes(error.code)
+    ? (error.code as DocumentDatabaseErrorCode)
+    : 'unknown';
   return new DocumentDatabaseError(code, error.message);
 }
 
