@@ -1,5 +1,5 @@
 import { createFirebaseAuthService } from '../../auth/firebase';
-import { clearAuth, createTestApp, deleteTestApps, emulatorRun } from '../../firebase/emulatorTestSupport';
+import { createTestApp, deleteTestApps, emulatorRun } from '../../firebase/emulatorTestSupport';
 import { CloudFunctionsError, FUNCTIONS_REGION } from '..';
 import { createFirebaseCloudFunctions } from '../firebase';
 
@@ -14,7 +14,6 @@ describe('Firebase cloud functions on the Functions emulator', () => {
     };
   };
 
-  beforeEach(() => clearAuth());
   afterEach(deleteTestApps);
 
   it('calls a function with the caller and the data as they travel, as JSON', async () => {
