@@ -1,6 +1,7 @@
 import { initializeApp } from 'firebase/app';
 
 import { createFirebaseAnalytics } from '../analytics/firebase/createFirebaseAnalytics';
+import { QuietUsageAnalytics } from '../analytics/firebase/QuietUsageAnalytics';
 import { createFirebaseAuthService } from '../auth/firebase';
 import type { FirebaseConfig } from '../config';
 import type { Platform, PlatformEnvironment } from '../createPlatform';
@@ -9,6 +10,7 @@ import { createFirestoreDocumentDatabase } from '../database/firebase';
 import { createFirebaseCloudFunctions } from '../functions/firebase';
 import { MixpanelProductAnalytics } from '../productAnalytics/mixpanel/MixpanelProductAnalytics';
 import { createFirebaseRemoteConfig } from '../remoteConfig/firebase/createFirebaseRemoteConfig';
+import { DefaultsRemoteConfig } from '../remoteConfig/firebase/DefaultsRemoteConfig';
 import { createSupportChat } from '../supportChat/crisp/createSupportChat';
 
 /** The emulators' standard ports (emulators/firebase.json). */
@@ -27,13 +29,16 @@ export function createFirebasePlatform(
     functions: createFirebaseCloudFunctions({ app, emulator: emulator(EMULATOR_PORTS.functions) }),
     storage,
     crashReports: new SentryCrashReports(),
-    analytics: createFirebaseAnalytics({ app, measurementId: firebase.measurementId }),
+    // The emulators have neither analytics nor remote configuration: against them both stay quiet.
+    analytics: emulatorHost
+      ? new QuietUsageAnalytics()
+      : createFirebaseAnalytics({ app, measurementId: firebase.measurementId }),
     productAnalytics: new MixpanelProductAnalytics({
       projectToken: settings.productAnalytics.projectToken,
       trackAutomaticEvents: true,
     }),
     supportChat: createSupportChat({ websiteId: settings.supportChat.websiteId }),
-    remoteConfig: createFirebaseRemoteConfig(app),
+    remoteConfig: emulatorHost ? new DefaultsRemoteConfig() : createFirebaseRemoteConfig(app),
     // Firestore saves its own writes (and queues them while offline).
     flush: () => Promise.resolve(),
   };
