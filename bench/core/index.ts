@@ -8,9 +8,11 @@ import { itemFromRepresentation, itemToRepresentation, type ItemRepresentation }
 import {
   buildAggregateFilteredCountReducer,
   calculateItemsDateStatistic,
+  calculateNutritionTotals,
   getItemCompareFunction,
   nutritionReducerDefault,
   nutritionTotalsReducer,
+  sortItemRepresentations,
 } from '../../src/core/statistics';
 import { type BenchCase, formatMs, formatRatio, measure, parseArguments, printTable } from '../measure';
 import { makeItems } from './fixtures';
@@ -60,18 +62,20 @@ function compareKeyed(a: Keyed, b: Keyed): number {
 }
 
 function listSort(representations: ItemRepresentation[], column: Column): ItemRepresentation[] {
-  return [...representations].sort(getItemCompareFunction(column, SortDirection.ASCENDING, toNumber));
+  // The stock list's own date numbers, which the list sort takes when it is given none.
+  return sortItemRepresentations(representations, column, SortDirection.ASCENDING);
 }
 
 function comparatorSort(representations: ItemRepresentation[], column: Column): ItemRepresentation[] {
   return [...representations].sort(getItemCompareFunction(column, SortDirection.ASCENDING, toNumber));
 }
 
-const statisticNames = ['date statistic', 'nutrition totals', 'footer count', 'filter'] as const;
+const statisticNames = ['date statistic', 'nutrition totals', 'nutrition fold', 'footer count', 'filter'] as const;
 function statisticCases(size: number, items: Item[]): BenchCase[] {
   const run: Record<(typeof statisticNames)[number], () => unknown> = {
     'date statistic': () => calculateItemsDateStatistic(items, REMINDER_DAYS),
-    'nutrition totals': () => items.reduce(nutritionTotalsReducer, nutritionReducerDefault),
+    'nutrition totals': () => calculateNutritionTotals(items),
+    'nutrition fold': () => items.reduce(nutritionTotalsReducer, nutritionReducerDefault),
     'footer count': () =>
       items.reduce(buildAggregateFilteredCountReducer(ItemFilterCriteria.EXPIRING_SOON, REMINDER_DAYS), 0),
     filter: () => items.filter((item) => item.matchesFilterCriteria(ItemFilterCriteria.LASTING, REMINDER_DAYS, '')),
