@@ -52,25 +52,38 @@ function unitsOf(representation: ItemRepresentation): number {
   return roundToTwoDecimalPlaces(units);
 }
 
-function earliestInstantOf(representation: ItemRepresentation): number | undefined {
+// Both in one pass over the entries: its units, and the earliest best-before instant into `key.value` (NaN for none).
+function readUnitsAndEarliest(representation: ItemRepresentation, key: SortKey): number {
   const entries = representation.itemAttributeSet;
-  let earliest: number | undefined;
-  for (let i = 0; entries != null && i < entries.length; i++) {
-    const instant = entries[i] ? instantFromISO(entries[i].bestBeforeDate) : undefined;
-    if (instant !== undefined && (earliest === undefined || instant < earliest)) earliest = instant;
+  key.value = NaN;
+  if (entries == null) return 1;
+  let units = 0;
+  let earliest = NaN;
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
+    if (entry) {
+      units += entry.count ?? 1;
+      const instant = instantFromISO(entry.bestBeforeDate);
+      if (instant !== undefined && !(instant >= earliest)) earliest = instant;
+    } else if (i in entries) {
+      units += 1;
+    }
   }
-  return earliest;
+  key.value = earliest;
+  return roundToTwoDecimalPlaces(units);
 }
 
 const READ_KEY_OF_COLUMN: Record<string, ReadKey> = {
   name: (representation, _, key) => setText(key, representation.name),
   brand: (representation, _, key) => setText(key, representation.brand),
   earliestBBD: (representation, toNumber, key) => {
-    if (unitsOf(representation) === 0) {
+    const units = readUnitsAndEarliest(representation, key);
+    const earliest = key.value as number;
+    if (units === 0) {
       key.tier = NO_UNITS;
       key.value = 0;
     } else {
-      setNumber(key, dateNumber(earliestInstantOf(representation), toNumber));
+      setNumber(key, dateNumber(Number.isNaN(earliest) ? undefined : earliest, toNumber));
     }
   },
   totalCount: (representation, _, key) => setNumber(key, unitsOf(representation)),
