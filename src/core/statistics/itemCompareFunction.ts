@@ -204,11 +204,12 @@ export function sortItemRepresentations<T extends ItemRepresentation>(
   const ascending = direction === SortDirection.ASCENDING;
   const descending = direction === SortDirection.DESCENDING;
   const present: T[] = [];
-  const values: (number | string)[] = [];
+  const numbers = new Float64Array(representations.length);
+  const texts: string[] = [];
   const missing: T[] = [];
   const withoutUnits: T[] = [];
-  let numbers = 0;
-  let texts = 0;
+  let numberCount = 0;
+  let mixed = false;
   const key: SortKey = { tier: PRESENT, value: 0 };
   for (let i = 0; i < representations.length; i++) {
     const representation = representations[i];
@@ -217,26 +218,32 @@ export function sortItemRepresentations<T extends ItemRepresentation>(
     else if (key.tier === NO_UNITS) withoutUnits.push(representation);
     else {
       present.push(representation);
-      values.push(key.value);
-      if (typeof key.value === 'string') texts++;
-      else if (typeof key.value === 'number' && !Number.isNaN(key.value)) numbers++;
+      const value = key.value;
+      if (typeof value === 'string') texts.push(value);
+      else if (typeof value === 'number' && !Number.isNaN(value)) numbers[numberCount++] = value;
+      else mixed = true;
     }
   }
   // Values of one kind (and no NaN) are totally preordered, and a stable sort of such an order has one result: the
   // present values in order, then the missing ones and then the items without units, each group as it came. Any
   // other mix is sorted as the comparison does, so that even an inconsistent order comes out the same.
-  let sorted: T[];
-  if (!ascending && !descending) sorted = present;
-  else if (numbers === present.length) {
-    const order = stableOrderOfNumbers(Float64Array.from(values as number[]), descending);
-    sorted = Array.from(order, (position) => present[position]);
-  } else if (texts === present.length) {
-    const order = present.map((_, position) => position);
-    const text = values as string[];
-    order.sort(ascending ? (a, b) => collator.compare(text[a], text[b]) : (a, b) => collator.compare(text[b], text[a]));
-    sorted = order.map((position) => present[position]);
-  } else {
+  if (mixed || (numberCount > 0 && texts.length > 0)) {
     return sortAsTheComparisonDoes(representations, readKey, direction, toNumber);
   }
-  return sorted.concat(missing, withoutUnits);
+  const result: T[] = [];
+  if (!ascending && !descending) {
+    for (let i = 0; i < present.length; i++) result.push(present[i]);
+  } else if (numberCount > 0) {
+    const order = stableOrderOfNumbers(numbers.subarray(0, numberCount), descending);
+    for (let i = 0; i < order.length; i++) result.push(present[order[i]]);
+  } else {
+    const order = present.map((_, position) => position);
+    order.sort(
+      ascending ? (a, b) => collator.compare(texts[a], texts[b]) : (a, b) => collator.compare(texts[b], texts[a]),
+    );
+    for (let i = 0; i < order.length; i++) result.push(present[order[i]]);
+  }
+  for (let i = 0; i < missing.length; i++) result.push(missing[i]);
+  for (let i = 0; i < withoutUnits.length; i++) result.push(withoutUnits[i]);
+  return result;
 }
