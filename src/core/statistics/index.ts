@@ -6,7 +6,8 @@ export {
   totalCountInItemAttributeRepresentation,
 } from './countReducers';
 export { isEmail, isPrivateRelayEmail } from './emailRules';
-export { getItemCompareFunction, sortItemRepresentations } from './itemCompareFunction';
+export { getItemCompareFunction } from './itemCompareFunction';
+export { sortItemRepresentations } from './sortItemRepresentations';
 export type { DateToNumber, ItemComparison } from './itemCompareFunction';
 export { emptyItem, getUnit, normalizeNutrient } from './itemForm';
 export type { UnitChoice } from './itemForm';
