@@ -18,7 +18,18 @@ export interface SortKey {
   value: number | string;
 }
 
-export type ReadKey = (representation: ItemRepresentation, toNumber: DateToNumber | undefined, key: SortKey) => void;
+/**
+ * What reading keys needs besides the item: the caller's toNumber, and the instants of the date texts read so far
+ * (NaN for a text that holds none). Texts repeat (items share best-before days), and a comparison reads each item
+ * many times; a text's instant never changes, so these maps cannot go stale.
+ */
+export interface KeyReading {
+  toNumber: DateToNumber | undefined;
+  bestBeforeInstants: Map<string, number>;
+  changedAtInstants: Map<string, number> | undefined;
+}
+
+export type ReadKey = (representation: ItemRepresentation, reading: KeyReading, key: SortKey) => void;
 
 export const collator = new Intl.Collator();
 
@@ -30,6 +41,16 @@ function setText(key: SortKey, text: string | undefined): void {
 function setNumber(key: SortKey, value: number): void {
   key.tier = value === 0 ? MISSING : PRESENT;
   key.value = value;
+}
+
+function instantOf(text: string | undefined, instants: Map<string, number> | undefined): number | undefined {
+  if (!instants || typeof text !== 'string') return instantFromISO(text);
+  let instant = instants.get(text);
+  if (instant === undefined) {
+    instant = instantFromISO(text) ?? NaN;
+    instants.set(text, instant);
+  }
+  return Number.isNaN(instant) ? undefined : instant;
 }
 
 // Without a toNumber, a date counts as its milliseconds and no date as 0, as in the stock list; no Date is built.
@@ -54,7 +75,7 @@ function unitsOf(representation: ItemRepresentation): number {
 }
 
 // Both in one pass over the entries: the item's units, and the earliest best-before instant into `key.value` (NaN for none).
-function readUnitsAndEarliest(representation: ItemRepresentation, key: SortKey): number {
+function readUnitsAndEarliest(representation: ItemRepresentation, reading: KeyReading, key: SortKey): number {
   const entries = representation.itemAttributeSet;
   key.value = NaN;
   if (entries == null) return 1;
@@ -64,7 +85,7 @@ function readUnitsAndEarliest(representation: ItemRepresentation, key: SortKey):
     const entry = entries[i];
     if (entry) {
       units += entry.count ?? 1;
-      const instant = instantFromISO(entry.bestBeforeDate);
+      const instant = instantOf(entry.bestBeforeDate, reading.bestBeforeInstants);
       if (instant !== undefined && !(instant >= earliest)) earliest = instant;
     } else if (i in entries) {
       units += 1;
@@ -77,19 +98,19 @@ function readUnitsAndEarliest(representation: ItemRepresentation, key: SortKey):
 const READ_KEY_OF_COLUMN: Record<string, ReadKey> = {
   name: (representation, _, key) => setText(key, representation.name),
   brand: (representation, _, key) => setText(key, representation.brand),
-  earliestBBD: (representation, toNumber, key) => {
-    const units = readUnitsAndEarliest(representation, key);
+  earliestBBD: (representation, reading, key) => {
+    const units = readUnitsAndEarliest(representation, reading, key);
     const earliest = key.value as number;
     if (units === 0) {
       key.tier = NO_UNITS;
       key.value = 0;
     } else {
-      setNumber(key, dateNumber(Number.isNaN(earliest) ? undefined : earliest, toNumber));
+      setNumber(key, dateNumber(Number.isNaN(earliest) ? undefined : earliest, reading.toNumber));
     }
   },
   totalCount: (representation, _, key) => setNumber(key, unitsOf(representation)),
-  changedAtISODate: (representation, toNumber, key) =>
-    setNumber(key, dateNumber(instantFromISO(representation.changedAtISODate), toNumber)),
+  changedAtISODate: (representation, reading, key) =>
+    setNumber(key, dateNumber(instantOf(representation.changedAtISODate, reading.changedAtInstants), reading.toNumber)),
 };
 
 export function readKeyOfColumn(column: string): ReadKey | undefined {

@@ -4,6 +4,7 @@ import {
   collator,
   compareKeysFor,
   type DateToNumber,
+  type KeyReading,
   MISSING,
   NO_UNITS,
   PRESENT,
@@ -52,11 +53,11 @@ function sortAsTheComparisonDoes<T extends ItemRepresentation>(
   representations: readonly T[],
   readKey: ReadKey,
   direction: string,
-  toNumber: DateToNumber | undefined,
+  reading: KeyReading,
 ): T[] {
   const decorated = representations.map<Decorated<T>>((representation) => {
     const key: Decorated<T> = { tier: PRESENT, value: 0, representation };
-    readKey(representation, toNumber, key);
+    readKey(representation, reading, key);
     return key;
   });
   decorated.sort(compareKeysFor(direction));
@@ -75,6 +76,8 @@ export function sortItemRepresentations<T extends ItemRepresentation>(
 ): T[] {
   const readKey = readKeyOfColumn(column);
   if (!readKey) return [...representations];
+  // Change times are mostly distinct, so only the best-before texts are worth remembering.
+  const reading: KeyReading = { toNumber, bestBeforeInstants: new Map(), changedAtInstants: undefined };
   const ascending = direction === SortDirection.ASCENDING;
   const descending = direction === SortDirection.DESCENDING;
   const present: T[] = [];
@@ -87,7 +90,7 @@ export function sortItemRepresentations<T extends ItemRepresentation>(
   const key: SortKey = { tier: PRESENT, value: 0 };
   for (let i = 0; i < representations.length; i++) {
     const representation = representations[i];
-    readKey(representation, toNumber, key);
+    readKey(representation, reading, key);
     if (key.tier === MISSING) missing.push(representation);
     else if (key.tier === NO_UNITS) withoutUnits.push(representation);
     else {
@@ -102,7 +105,7 @@ export function sortItemRepresentations<T extends ItemRepresentation>(
   // present values in order, then the missing ones and then the items without units, each group as it came. Any
   // other mix is sorted as the comparison does, so that even an inconsistent order comes out the same.
   if (mixed || (numberCount > 0 && texts.length > 0)) {
-    return sortAsTheComparisonDoes(representations, readKey, direction, toNumber);
+    return sortAsTheComparisonDoes(representations, readKey, direction, reading);
   }
   const result: T[] = [];
   if (!ascending && !descending) {
