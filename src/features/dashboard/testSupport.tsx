@@ -2,6 +2,7 @@
 // app's, drawn over a fresh local backend or over fixed global state.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -32,9 +33,10 @@ import {
   UserDataProviders,
   UserProfileContext,
 } from '../../live-data';
-import { renderLiveTree } from '../../live-data/testSupport';
+import { renderLiveTree, settle } from '../../live-data/testSupport';
 import { ItemMapper } from '../../persistence';
 import type { LocalPlatform } from '../../platform';
+import { LocalFlag, storeLocalData } from '../../ui/flags';
 import type { MainStackParamList, TabParamList } from '../../ui/navigation';
 import { sampleLocation } from '../../ui/frameTestSupport';
 import { DashboardScreen } from './DashboardScreen';
@@ -76,6 +78,19 @@ export async function seedItem(
   item.state = ItemState.GOOD;
   const reference = await platform.database.collection('items').add(itemMapper.serialize(item));
   return reference.id;
+}
+
+/** Lets fake time pass (dialogs animate away), then lets the promise jobs run. */
+export async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+/** Marks the dashboard tour as done on this phone, so the dashboard does not open it. */
+export function completeDashboardTour(): Promise<void> {
+  return storeLocalData(LocalFlag.INTRO_TOUR_COMPLETED, 'true');
 }
 
 /** Adds a storage location to a community's stored locations. */
