@@ -51,6 +51,7 @@ const NO_SETTINGS: ServiceSettings = {
   productAnalytics: {},
   supportChat: {},
   productDataSources: {},
+  pictureStorage: {},
 };
 
 /** The local backend over one key-value storage (tests give a fresh in-memory one). */

@@ -36,7 +36,13 @@ describe('platform configuration', () => {
 
   it('builds the local backend, whose data survives a restart over the same storage', async () => {
     const storage = new MemoryKeyValueStorage();
-    const settings = { crashReports: {}, productAnalytics: {}, supportChat: {}, productDataSources: {} };
+    const settings = {
+      crashReports: {},
+      productAnalytics: {},
+      supportChat: {},
+      productDataSources: {},
+      pictureStorage: {},
+    };
     const platform = createPlatform({ backend: 'local' }, { storage, settings, appVersion: '1.2.3' });
     expect(await platform.remoteConfig.fetchAndActivate()).toBe(true);
     expect(platform.remoteConfig.getString('app_version_android')).toBe('1.2.3');
