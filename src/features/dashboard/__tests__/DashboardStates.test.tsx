@@ -1,10 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { RemoteConfig } from '../../../core';
+import {
+  type CommunityRepresentation,
+  type ItemRepresentation,
+  RemoteConfig,
+  type StorageLocationRepresentation,
+} from '../../../core';
 import { FIXED_NOW } from '../../../core/testSupport';
 import { UserProfileContext } from '../../../live-data';
+import { t } from '../../../ui/translations';
+import { getExampleCommunity, getExampleItems, getExampleLocations, getExampleUserProfile } from '../../onboarding';
 import { renderLiveTree, settle, startLiveDataTest, stopLiveDataTest } from '../../../live-data/testSupport';
 import type { TestFrame } from '../../../ui/frameTestSupport';
 import { LocalFlag, storeLocalData } from '../../../ui/flags';
@@ -76,6 +83,50 @@ describe('the dashboard tour', () => {
     await settle();
     expect(screen.getByTestId('dashboard-scan')).toBeOnTheScreen();
     expect(screen.queryByTestId('route-DashboardOnboardingScreen')).toBeNull();
+  });
+});
+
+describe('demo mode', () => {
+  it('shows the example community, its items’ statistics, its locations and one member, but no prices', async () => {
+    await renderDashboardWithFixedState({
+      demoMode: true,
+      profile: getExampleUserProfile(t),
+      community: getExampleCommunity(t) as CommunityRepresentation,
+      items: getExampleItems(t) as ItemRepresentation[],
+      locations: getExampleLocations(t) as StorageLocationRepresentation[],
+    });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('My Household');
+    expect(screen.getByTestId('legend-bad')).toHaveTextContent('2 Expired');
+    expect(screen.getByTestId('legend-soonBad')).toHaveTextContent('2 Expire soon');
+    expect(screen.getByTestId('legend-good')).toHaveTextContent('7 Good');
+    expect(screen.getByTestId('statistic-total')).toHaveTextContent('Total: 11 Items');
+    expect(screen.queryByTestId('statistic-price')).toBeNull();
+    expect(screen.getByTestId('nutritionCard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sturdelCard')).toBeNull();
+    expect(screen.getByText('Freezer')).toBeOnTheScreen();
+    expect(screen.getByText('Pantry')).toBeOnTheScreen();
+    expect(screen.getByText('Fridge')).toBeOnTheScreen();
+    expect(screen.getByTestId('member-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('member-1')).toBeNull();
+  });
+
+  it('writes no location and leaves demo mode from the add row', async () => {
+    const locations = getExampleLocations(t) as StorageLocationRepresentation[];
+    await renderDashboardWithFixedState({ demoMode: true, community: sampleCommunity(), locations });
+    fireEvent.press(screen.getByTestId('editLocation-pantry'));
+    await settle();
+    fireEvent.changeText(
+      within(screen.getByTestId('locationDialog')).getAllByTestId('text-input-outlined')[0],
+      'Larder',
+    );
+    fireEvent.press(screen.getByTestId('location-save'));
+    await settle();
+    const stored = await test.platform.database.collectionGroup('storageLocations').get();
+    expect(stored.empty).toBe(true);
+
+    fireEvent.press(screen.getByTestId('addLocation'));
+    await settle();
+    expect(screen.getByText('demo mode left')).toBeOnTheScreen();
   });
 });
 

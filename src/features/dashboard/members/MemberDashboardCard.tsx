@@ -9,6 +9,7 @@ import type { HumanRepresentation } from '../../../core';
 import { useGlobalCommunity, useGlobalDemoMode } from '../../../live-data';
 import { Paragraph } from '../../../ui/controls';
 import { useCustomTheme } from '../../../ui/theme';
+import { getExampleUserProfile } from '../../onboarding';
 import { DashboardCard } from '../DashboardCard';
 import { exampleFirstName, memberName } from './memberName';
 
@@ -36,7 +37,7 @@ export function MemberDashboardCard() {
   const navigation = useNavigation();
   const { community, communityMembers } = useGlobalCommunity();
   const [isDemoMode] = useGlobalDemoMode();
-  const exampleName = t('exampleData.user.name');
+  const exampleName = getExampleUserProfile(t).displayName ?? '';
 
   const members = useMemo<readonly Person[] | undefined>(
     () => (isDemoMode ? [{ id: 'exampleMember', displayName: exampleFirstName(exampleName) }] : communityMembers),

@@ -5,20 +5,17 @@ import {
   roundToTwoDecimalPlaces,
 } from '../../../core';
 import { objectToHuman } from '../../../persistence';
+import type { SturdelStatistic as DemoSturdelStatistic } from '../../onboarding';
 
 /**
- * How long the stock of energy and of water feeds the community's persons. A day count is missing where the need is 0
- * while the stock is not: that stock never runs out, and no finite number says so.
+ * How long the stock of energy and of water feeds the community's persons, as demo mode's statistic has it, except
+ * that a day count is missing where the need is 0 while the stock is not: that stock never runs out, and no finite
+ * number says so.
  */
-export interface SturdelStatistic {
+export type SturdelStatistic = Omit<DemoSturdelStatistic, 'numDaysWater' | 'numDaysEnergy'> & {
   numDaysWater?: number;
   numDaysEnergy?: number;
-  /** kcal per day */
-  energyConsumption: number;
-  /** litres per day */
-  waterConsumption: number;
-  memberCount: number;
-}
+};
 
 /** The preparation goal of a community that names none. */
 export const DEFAULT_PREPARATION_INTERVAL_DAYS = 14;

@@ -72,5 +72,7 @@ describe('SturdelStatisticDashboardCard', () => {
     expect(screen.getByText('Preparation for 1 person')).toBeOnTheScreen();
     expect(card('sturdelEnergyCard').getByText('2200 kcal/d')).toBeOnTheScreen();
     expect(card('sturdelWaterCard').getByText('2 l/d')).toBeOnTheScreen();
+    // Five half-litre bottles of the example beverage, for one person drinking 2 l a day.
+    expect(card('sturdelWaterCard').getByText('1.25 DAYS')).toBeOnTheScreen();
   });
 });
