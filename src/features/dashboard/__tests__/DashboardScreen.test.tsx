@@ -164,7 +164,8 @@ describe('the storage locations', () => {
     }
     fireEvent.changeText(screen.getByTestId('safeConfirm-input'), 'Cellar');
     expect(approve()).toBeEnabled();
-    await press('safeConfirm-approve');
+    fireEvent.press(approve());
+    expect(screen.getByText('Deleting location...')).toBeOnTheScreen();
     await settle(30);
 
     expect(screen.queryByTestId(`locationCell-${locationId}`)).toBeNull();

@@ -87,13 +87,13 @@ export function LocationEditDialog({
         style={[{ backgroundColor: theme.colors.surface, marginBottom: bottom }]}
         testID="locationDialog"
       >
-        <Dialog.Title>{t(location ? 'locationDialog.edit.title' : 'locationDialog.add.title')}</Dialog.Title>
         {loading ? (
           <Dialog.Content>
             <Loader description={t('location.delete.loading')} />
           </Dialog.Content>
         ) : (
           <FormProvider {...form}>
+            <Dialog.Title>{t(location ? 'locationDialog.edit.title' : 'locationDialog.add.title')}</Dialog.Title>
             <Dialog.Content>
               <Paragraph>{t('locationEdit.dialog.description')}</Paragraph>
               <TextInput name="name" label={t('location.form.name')} autoCapitalize="sentences" />
