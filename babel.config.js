@@ -3,7 +3,7 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     env: {
-      // Jest runs the modules as CommonJS, which has no `import()`; Metro splits the bundle at each one instead.
+      // Jest runs CommonJS: lazily loaded modules (`import()`) become requires there. Metro splits them itself.
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
     },
   };
