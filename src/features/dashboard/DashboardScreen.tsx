@@ -61,7 +61,8 @@ export function DashboardScreen() {
   useSignInRedirect(!!user, isDemoMode);
   useDashboardTour(isDemoMode, communityId);
 
-  const title = dashboardTitle(community?.name, t('overview.title'));
+  const overviewTitle = t('overview.title');
+  const title = dashboardTitle(community?.name, overviewTitle);
   useLayoutEffect(() => {
     const settingsButton = (
       <IconButton
@@ -72,8 +73,13 @@ export function DashboardScreen() {
         testID="openCommunitySettings"
       />
     );
-    navigation.setOptions({ title, header: () => <HeaderBar title={title} right={settingsButton} /> });
-  }, [navigation, title, theme, settingsVisible]);
+    navigation.setOptions({
+      title,
+      // The tab keeps its own label whatever the community is called.
+      tabBarLabel: overviewTitle,
+      header: () => <HeaderBar title={title} right={settingsButton} />,
+    });
+  }, [navigation, title, overviewTitle, theme, settingsVisible]);
 
   const { saveLocation, deleteLocation } = useLocationWrites({
     storageLocationUseCases,

@@ -50,6 +50,8 @@ describe('the dashboard of a signed-in user', () => {
     await renderSignedInDashboard();
 
     expect(await screen.findByTestId('header-title')).toHaveTextContent('Flat share');
+    // The tab keeps its label.
+    expect(screen.getByText('Overview')).toBeOnTheScreen();
     const legend = (key: string) => screen.getByTestId(`legend-${key}`);
     expect(legend('bad')).toHaveTextContent('2 Expired');
     expect(legend('soonBad')).toHaveTextContent('1 Expire soon');

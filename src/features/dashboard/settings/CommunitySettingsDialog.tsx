@@ -123,5 +123,5 @@ export function CommunitySettingsDialog({ community, visible, update, hide }: Co
 
 const styles = StyleSheet.create({
   field: { marginTop: 8 },
-  number: { width: 100, height: 40, marginTop: 4 },
+  number: { marginTop: 4 },
 });
