@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readStoredDocuments, seedLocalBackend, type SeedDocument } from './support/localBackend';
+import { skipDashboardTour } from './support/tourFlags';
 
 test.use({ locale: 'en-US' });
 
@@ -74,7 +75,7 @@ function shownTitle(page: Page) {
 /** Opens the app signed in as Ann, with the dashboard tour already done on this browser. */
 async function openDashboard(page: Page): Promise<void> {
   await seedLocalBackend(page, { accounts: [ANN], signedIn: ANN.uid, documents: HOUSEHOLD });
-  await page.addInitScript(() => window.localStorage.setItem('app_introTourCompleted', JSON.stringify('true')));
+  await skipDashboardTour(page);
   await page.goto('/');
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await expect(shownTitle(page)).toHaveText('Flat share');
