@@ -72,11 +72,15 @@ function shownTitle(page: Page) {
   return page.getByTestId('header-title').first();
 }
 
-/** Opens the app signed in as Ann, with the dashboard tour already done on this browser. */
+/** Signs Ann in through the log-in screen, with the dashboard tour already done on this browser. */
 async function openDashboard(page: Page): Promise<void> {
-  await seedLocalBackend(page, { accounts: [ANN], signedIn: ANN.uid, documents: HOUSEHOLD });
+  await seedLocalBackend(page, { accounts: [ANN], documents: HOUSEHOLD });
   await skipDashboardTour(page);
   await page.goto('/');
+  await page.getByTestId('go-to-login').click();
+  await page.getByLabel('E-Mail', { exact: true }).fill(ANN.email);
+  await page.getByLabel('Password', { exact: true }).fill(ANN.password);
+  await page.getByTestId('login-button').click();
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await expect(shownTitle(page)).toHaveText('Flat share');
 }
