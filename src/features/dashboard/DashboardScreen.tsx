@@ -108,7 +108,7 @@ export function DashboardScreen() {
     );
   }
 
-  const locationId = guessLocationId(locations as StorageLocationRepresentation[]);
+  const locationId = guessLocationId([...locations]);
   return (
     <Background>
       <ScrollView style={reusableStyles.scrollView} testID="dashboardScroll">
