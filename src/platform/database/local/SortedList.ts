@@ -5,8 +5,8 @@ const MIN_CHUNK = 32;
 
 /**
  * A sorted list that never changes: inserting or removing gives a new list that shares every chunk but the one
- * touched, so a change costs about the square root of the size, and an older version stays valid for as long as a
- * delivery still needs it. Items must be unique by `compare`.
+ * touched, so a change copies one chunk and the short list of chunks, not the items, and an older version stays
+ * valid for as long as a delivery still needs it. Items must be unique by `compare`.
  */
 export class SortedList<T> {
   private constructor(
