@@ -41,9 +41,19 @@ function comparePresent(a: number | string, b: number | string): number {
 export function getItemCompareFunction(column: string, direction: string, toNumber: DateToNumber): ItemComparison {
   const keyOf = Object.prototype.hasOwnProperty.call(KEY_OF_COLUMN, column) ? KEY_OF_COLUMN[column] : undefined;
   if (!keyOf) return () => 0;
+  // A sort compares each item many times: its key is worked out once per comparator, not once per comparison.
+  const keys = new WeakMap<ItemRepresentation, SortKey>();
+  const cachedKey = (representation: ItemRepresentation): SortKey => {
+    let key = keys.get(representation);
+    if (!key) {
+      key = keyOf(representation, toNumber);
+      keys.set(representation, key);
+    }
+    return key;
+  };
   return (a, b) => {
-    const keyA = keyOf(a, toNumber);
-    const keyB = keyOf(b, toNumber);
+    const keyA = cachedKey(a);
+    const keyB = cachedKey(b);
     const tierA = 'missingTier' in keyA ? keyA.missingTier : 0;
     const tierB = 'missingTier' in keyB ? keyB.missingTier : 0;
     if (tierA !== tierB) return tierA - tierB;
