@@ -83,73 +83,80 @@ export const ItemCellMobile = memo(function ItemCellMobile({
   };
 
   const strike = disabled ? styles.struck : undefined;
+  const corners = isSelectedCell ? styles.openCorners : styles.closedCorners;
   return (
     <Card
       style={[
         styles.card,
-        isSelectedCell ? styles.openCorners : styles.closedCorners,
+        corners,
         { backgroundColor: disabled ? theme.colors.surfaceDisabled : theme.colors.surface },
       ]}
-      testID={`item-cell-${item.id ?? item.name}`}
     >
-      <SwipeWrapperActive
-        isSelectedCell={isSelectedCell}
-        moveHandler={() => setItemToBeMoved(item)}
-        trashHandler={askToDelete}
-      >
-        <Pressable
-          onPress={toggle}
-          style={[styles.row, { backgroundColor: disabled ? theme.colors.surfaceDisabled : theme.colors.surface }]}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isSelectedCell }}
-          testID="item-cell-row"
+      <View style={[styles.clip, corners]} testID={`item-cell-${item.id ?? item.name}`}>
+        <SwipeWrapperActive
+          isSelectedCell={isSelectedCell}
+          moveHandler={() => setItemToBeMoved(item)}
+          trashHandler={askToDelete}
         >
-          {displayMode === DisplayMode.REGULAR ? (
-            <BestItemSymbol item={item} enablePrivateImages={enablePrivateImages} size={60} />
-          ) : null}
-          <View style={styles.texts}>
-            <Text
-              variant="titleMedium"
-              style={[styles.title, strike, disabled && { color: theme.colors.onTertiary }]}
-              testID="item-cell-title"
-            >
-              {title}
-            </Text>
-            <Text
-              variant="bodySmall"
-              numberOfLines={description.numberOfLines}
-              style={[styles.description, strike]}
-              testID="item-cell-description"
-            >
-              {description.text}
-            </Text>
-          </View>
-          <View style={styles.badges}>
-            <BestBeforeBadge item={item} numDaysToRemindBefore={numberDaysToRemindBefore} filterOption={filterOption} />
-          </View>
-        </Pressable>
-      </SwipeWrapperActive>
-      {isSelectedCell ? (
-        <ItemDetail
-          item={item}
-          disabled={disabled}
-          filterOption={filterOption}
-          numberDaysToRemindBefore={numberDaysToRemindBefore}
-          navigation={navigation}
-          itemUseCases={itemUseCases}
-          setItemToShowDetailsFor={setItemToShowDetailsFor}
-          setMoveOrder={setMoveOrder}
-          openItemAttributeDialog={openItemAttributeDialog}
-          setConfirmItemDeleteId={setConfirmItemDeleteId}
-          setItemToBeMoved={setItemToBeMoved}
-        />
-      ) : null}
+          <Pressable
+            onPress={toggle}
+            style={[styles.row, { backgroundColor: disabled ? theme.colors.surfaceDisabled : theme.colors.surface }]}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: isSelectedCell }}
+            testID="item-cell-row"
+          >
+            {displayMode === DisplayMode.REGULAR ? (
+              <BestItemSymbol item={item} enablePrivateImages={enablePrivateImages} size={60} />
+            ) : null}
+            <View style={styles.texts}>
+              <Text
+                variant="titleMedium"
+                style={[styles.title, strike, disabled && { color: theme.colors.onTertiary }]}
+                testID="item-cell-title"
+              >
+                {title}
+              </Text>
+              <Text
+                variant="bodySmall"
+                numberOfLines={description.numberOfLines}
+                style={[styles.description, strike]}
+                testID="item-cell-description"
+              >
+                {description.text}
+              </Text>
+            </View>
+            <View style={styles.badges}>
+              <BestBeforeBadge
+                item={item}
+                numDaysToRemindBefore={numberDaysToRemindBefore}
+                filterOption={filterOption}
+              />
+            </View>
+          </Pressable>
+        </SwipeWrapperActive>
+        {isSelectedCell ? (
+          <ItemDetail
+            item={item}
+            disabled={disabled}
+            filterOption={filterOption}
+            numberDaysToRemindBefore={numberDaysToRemindBefore}
+            navigation={navigation}
+            itemUseCases={itemUseCases}
+            setItemToShowDetailsFor={setItemToShowDetailsFor}
+            setMoveOrder={setMoveOrder}
+            openItemAttributeDialog={openItemAttributeDialog}
+            setConfirmItemDeleteId={setConfirmItemDeleteId}
+            setItemToBeMoved={setItemToBeMoved}
+          />
+        ) : null}
+      </View>
     </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 4, marginHorizontal: 8, overflow: 'hidden' },
+  card: { marginVertical: 4, marginHorizontal: 8 },
+  clip: { overflow: 'hidden' },
   openCorners: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
