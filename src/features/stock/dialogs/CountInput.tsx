@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   button: { margin: 0, width: 40, height: 40, borderRadius: 8 },
-  number: { flex: 1, height: '100%', textAlign: 'center' },
+  // A web input keeps its own width unless told it may shrink.
+  number: { flex: 1, width: 0, minWidth: 0, height: '100%', textAlign: 'center' },
 });
