@@ -187,7 +187,7 @@ export function ItemListMobile({
     ).catch((error: unknown) => Logging.captureException(error));
   };
 
-  const deleteItem = (itemId: string) => {
+  const handleConfirm = (itemId: string) => {
     writeUnlessDemo(guard, () => handleDeleteItem(itemId))
       .then((written) => {
         if (!written) return;
@@ -297,7 +297,7 @@ export function ItemListMobile({
           if (!visible) setDeleteCandidate(undefined);
         }}
         handleConfirm={() => {
-          if (candidate) deleteItem(candidate);
+          if (candidate) handleConfirm(candidate);
         }}
         title={t('confirmDialog.item.delete.title')}
         description={t('confirmDialog.item.delete.description')}
