@@ -70,7 +70,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**', '**/__tests__/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
+    files: ['jest/**', '**/__tests__/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', '*.config.ts'],
     languageOptions: {
       globals: {
         jest: 'readonly',

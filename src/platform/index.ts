@@ -8,6 +8,7 @@ export * from './productAnalytics';
 export * from './remoteConfig';
 export * from './supportChat';
 export { readServiceSettings, type ServiceSettings } from './serviceSettings';
+export { pictureStorageUrl } from './pictureStorage';
 export {
   type BackendKind,
   type ConfigSource,

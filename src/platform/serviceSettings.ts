@@ -21,6 +21,11 @@ export interface ServiceSettings {
     openFoodFacts?: string;
     ownDatabase?: string;
   };
+  /** Where the catalogue's product drawings are stored: the storage service's host and the app's bucket in it. */
+  pictureStorage: {
+    host?: string;
+    bucket?: string;
+  };
 }
 
 function setting(value: string | undefined): string | undefined {
@@ -44,6 +49,10 @@ export function readServiceSettings(): ServiceSettings {
     productDataSources: {
       openFoodFacts: setting(process.env.EXPO_PUBLIC_OPEN_FOOD_FACTS_DATA_SOURCE),
       ownDatabase: setting(process.env.EXPO_PUBLIC_OWN_PRODUCT_DATA_SOURCE),
+    },
+    pictureStorage: {
+      host: setting(process.env.EXPO_PUBLIC_PICTURE_STORAGE_HOST),
+      bucket: setting(process.env.EXPO_PUBLIC_PICTURE_STORAGE_BUCKET),
     },
   };
 }

@@ -14,6 +14,8 @@ const names = [
   'EXPO_PUBLIC_CRISP_WEBSITE_ID',
   'EXPO_PUBLIC_OPEN_FOOD_FACTS_DATA_SOURCE',
   'EXPO_PUBLIC_OWN_PRODUCT_DATA_SOURCE',
+  'EXPO_PUBLIC_PICTURE_STORAGE_HOST',
+  'EXPO_PUBLIC_PICTURE_STORAGE_BUCKET',
 ];
 
 describe('readServiceSettings', () => {
@@ -29,6 +31,7 @@ describe('readServiceSettings', () => {
       productAnalytics: { projectToken: 'value-1', serverUrl: 'value-2' },
       supportChat: { websiteId: 'value-3' },
       productDataSources: { openFoodFacts: 'value-4', ownDatabase: 'value-5' },
+      pictureStorage: { host: 'value-6', bucket: 'value-7' },
     });
   });
 
@@ -42,5 +45,6 @@ describe('readServiceSettings', () => {
     expect(settings.productAnalytics).toEqual({ projectToken: undefined, serverUrl: undefined });
     expect(settings.supportChat.websiteId).toBeUndefined();
     expect(settings.productDataSources).toEqual({ openFoodFacts: undefined, ownDatabase: undefined });
+    expect(settings.pictureStorage).toEqual({ host: undefined, bucket: undefined });
   });
 });

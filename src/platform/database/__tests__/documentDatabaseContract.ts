@@ -447,5 +447,90 @@ export function describeDocumentDatabaseContract(
         expect(() => batch.set(db.doc('items/late'), { n: 1 })).toThrow();
       });
     });
+
+    describe("the database's limits", () => {
+      /** Fails whether the adapter refuses at once or when the write reaches the database. */
+      const refused = (run: () => unknown) =>
+        expect(Promise.resolve().then(run)).rejects.toMatchObject({ code: 'invalid-argument' });
+      const nested = (levels: number): Record<string, unknown> => {
+        let value: Record<string, unknown> = { leaf: true };
+        for (let level = 1; level < levels; level += 1) value = { level: value };
+        return value;
+      };
+      const LONG_NAME = 'x'.repeat(1501);
+
+      it.each([
+        ['"."', 'items/.'],
+        ['".."', 'items/..'],
+        ['between double underscores', 'items/__meta__'],
+        ['over 1,500 bytes', `items/${'ä'.repeat(751)}`],
+        ['of a collection between double underscores', '__items__/a'],
+      ])('refuses a document id %s', async (_case, path) => {
+        await refused(() => db.doc(path).set({ n: 1 }));
+        expect((await db.collection('items').get()).size).toBe(0);
+      });
+
+      it('accepts an id of 1,500 bytes', async () => {
+        const id = 'a'.repeat(1500);
+        await db.collection('items').doc(id).set({ n: 1 });
+        expect(ids(await db.collection('items').get())).toEqual([id]);
+      });
+
+      it.each([
+        ['over 1,500 bytes in a set', () => db.doc('items/f').set({ [LONG_NAME]: 1 })],
+        ['over 1,500 bytes in a map', () => db.doc('items/f').set({ meta: { [LONG_NAME]: 1 } })],
+        ['over 1,500 bytes in an update', () => db.doc('items/f').update({ [LONG_NAME]: 1 })],
+        ['between double underscores in an update', () => db.doc('items/f').update({ __meta__: 1 })],
+      ])('refuses a field name %s', async (_case, run) => {
+        await db.doc('items/f').set({ n: 1 });
+        await refused(run);
+        expect((await db.doc('items/f').get()).data()).toEqual({ n: 1 });
+      });
+
+      it('accepts maps nested 10 levels and refuses them nested far past 20', async () => {
+        await db.doc('items/deep').set(nested(10));
+        expect((await db.doc('items/deep').get()).data()).toEqual(nested(10));
+        await refused(() => db.doc('items/deeper').set(nested(30)));
+        await refused(() => db.doc('items/deep').update({ 'level.level': nested(30) }));
+        expect((await db.doc('items/deep').get()).data()).toEqual(nested(10));
+      });
+
+      it('refuses a value that contains itself with invalid-argument', async () => {
+        const loop: Record<string, unknown> = { name: 'loop' };
+        loop.self = loop;
+        await refused(() => db.doc('items/loop').set({ loop }));
+        await refused(() => db.doc('items/loop').set({ list: [loop] }));
+        expect((await db.doc('items/loop').get()).exists).toBe(false);
+      });
+
+      it('accepts arrays in maps in arrays; refuses an array right in an array and a sparse array', async () => {
+        await db.doc('items/a').set({ set: [{ b: [1, { c: [2] }] }] });
+        expect((await db.doc('items/a').get()).data()).toEqual({ set: [{ b: [1, { c: [2] }] }] });
+        await refused(() => db.doc('items/b').set({ grid: [[1]] }));
+        await refused(() => db.doc('items/b').set({ list: [1, , 3] }));
+        await refused(() => db.doc('items/b').set({ set: [{ at: FieldValue.serverTimestamp() }] }));
+        expect((await db.doc('items/b').get()).exists).toBe(false);
+      });
+
+      it('refuses a document over 1 MiB and accepts one just under', async () => {
+        await refused(() => db.doc('items/big').set({ picture: 'a'.repeat(1_048_576) }));
+        expect((await db.doc('items/big').get()).exists).toBe(false);
+        await db.doc('items/big').set({ picture: 'a'.repeat(1_040_000) });
+        await refused(() => db.doc('items/big').update({ more: 'a'.repeat(10_000) }));
+        expect((await db.doc('items/big').get()).get('more')).toBeUndefined();
+      });
+
+      it('commits a batch of 500 writes and refuses one of 501, writing none of it', async () => {
+        const batchOf = (count: number, collection: string) => {
+          const batch = db.batch();
+          for (let index = 0; index < count; index += 1) batch.set(db.doc(`${collection}/d${index}`), { index });
+          return batch;
+        };
+        await batchOf(500, 'items').commit();
+        expect((await db.collection('items').get()).size).toBe(500);
+        await refused(() => batchOf(501, 'other').commit());
+        expect((await db.collection('other').get()).size).toBe(0);
+      });
+    });
   });
 }

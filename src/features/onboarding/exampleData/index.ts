@@ -1,0 +1,10 @@
+export { exampleDate } from './exampleDate';
+export { EXAMPLE_COMMUNITY_ID, EXAMPLE_USER_ID, ExampleLocationId } from './exampleIds';
+export type { ExampleTranslate } from './ExampleTranslate';
+export { getDemoSturdelStatistic } from './getDemoSturdelStatistic';
+export { getExampleCommunity, type ExampleCommunity } from './getExampleCommunity';
+export { getExampleErrands } from './getExampleErrands';
+export { getExampleItems, type ExampleItem } from './getExampleItems';
+export { getExampleLocations, type ExampleLocation } from './getExampleLocations';
+export { getExampleUserProfile } from './getExampleUserProfile';
+export type { SturdelStatistic } from './SturdelStatistic';
