@@ -12,8 +12,6 @@ function layerZones() {
     LAYERS.slice(index + 1).map((higher) => ({
       target: `./src/${layer}`,
       from: `./src/${higher}`,
-      // Account deletion still resets the tour flag itself; this one import goes with the sign-in screens.
-      ...(layer === 'persistence' && higher === 'ui' ? { except: ['./flags'] } : {}),
       message: `${layer} sits below ${higher} and must not import it.`,
     })),
   );

@@ -10,7 +10,6 @@ const esmPackages = [
   'react-native-svg',
   'react-native-paper',
   'react-native-paper-dates',
-  'react-native-toast-message',
   'react-native-gifted-charts',
   'react-native-qrcode-svg',
   'gifted-charts-core',
