@@ -53,14 +53,16 @@ export function ItemListHeader({
           testID={active ? 'filter-button-active' : 'filter-button'}
         />
       </View>
-      {cardShown ? (
+      {/* Hidden, not unmounted: a menu that mounts closed is still fading out for a moment, and would swallow a
+          press on its field that comes at once. */}
+      <View style={cardShown ? undefined : styles.hidden}>
         <FilterCriteriaCard
           filterOption={filterOption}
           setFilterOption={setFilterOption}
           categoryFilter={categoryFilter}
           setCategoryFilter={setCategoryFilter}
         />
-      ) : null}
+      </View>
     </View>
   );
 }
@@ -68,4 +70,5 @@ export function ItemListHeader({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginTop: 8 },
   search: { flex: 1 },
+  hidden: { display: 'none' },
 });

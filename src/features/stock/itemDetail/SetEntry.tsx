@@ -56,7 +56,9 @@ export function SetEntry({
     >
       <Pressable style={styles.count} onPress={handleSetEntryPress} accessibilityRole="button" testID="entry-count">
         <MaterialCommunityIcons name="chart-bar" size={20} color={theme.colors.onSurface} />
-        <Text style={styles.text}>{count}</Text>
+        <Text style={styles.text} testID="entry-count-text">
+          {count}
+        </Text>
       </Pressable>
       <Pressable style={styles.date} onPress={handleSetEntryPress} accessibilityRole="button" testID="entry-date">
         <MaterialCommunityIcons
