@@ -1,7 +1,8 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { removeStoredSession, waitForStoredProfile } from './support/session';
+import { removeStoredSession } from './support/localBackend';
+import { skipDashboardTour } from './support/tourFlags';
 
 interface Texts {
   locale: string;
@@ -46,6 +47,8 @@ function collectConsoleErrors(page: Page): string[] {
 }
 
 async function openRegistration(page: Page) {
+  // The dashboard would open its tour over the tabs.
+  await skipDashboardTour(page);
   await page.goto('/');
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('start-fresh-account').click();
@@ -75,7 +78,7 @@ for (const [language, texts] of Object.entries(LANGUAGES)) {
       await page.getByTestId('register-button').click();
       await expectTabs(page);
 
-      await waitForStoredProfile(page);
+      // The local backend saves every write at once, so a reload right away keeps the new account's data.
       await page.reload();
       await expectTabs(page);
       await expect(page.getByText(texts.welcome, { exact: true })).toHaveCount(0);

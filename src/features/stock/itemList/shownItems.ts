@@ -1,10 +1,10 @@
 import {
-  getItemCompareFunction,
   type Item,
   itemFromRepresentation,
   type ItemFilterCriteria,
   type ItemRepresentation,
   type ProductCategory,
+  sortItemRepresentations,
 } from '../../../core';
 
 export const ALL_LOCATIONS = 'all';
@@ -32,22 +32,22 @@ export interface ItemFilter {
   reminderDays: number;
 }
 
-const dateToNumber = (date: Date | undefined) => (date ? date.getTime() : 0);
-
 function compareIds(a: ItemRepresentation, b: ItemRepresentation): number {
   const idA = a.id ?? '';
   const idB = b.id ?? '';
   return idA < idB ? -1 : idA > idB ? 1 : 0;
 }
 
-/** The items in the sort column's order; equal items keep one fixed order whatever order the store delivers. */
+/**
+ * The items in the sort column's order (dates as their milliseconds, no date as 0); equal items keep one fixed
+ * order, by id, whatever order the store delivers them in.
+ */
 export function sortItems(
   items: readonly ItemRepresentation[],
   sortColumn: string,
   sortDirection: string,
 ): ItemRepresentation[] {
-  const compare = getItemCompareFunction(sortColumn, sortDirection, dateToNumber);
-  return [...items].sort((a, b) => compare(a, b) || compareIds(a, b));
+  return sortItemRepresentations([...items].sort(compareIds), sortColumn, sortDirection);
 }
 
 /** The items that pass location, category, expiry filter and search text, in the order given. */
