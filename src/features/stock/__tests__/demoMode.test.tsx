@@ -87,9 +87,10 @@ describe('the stock in demo mode', () => {
 
     await press(inEntry(FixtureItem.MILK, 0, 'entry-minus'));
     await press(inRow(FixtureItem.MILK, 'item-action-shopping-list'));
-    expect(writes.commits.flat().map(({ kind, path }) => `${kind} ${path.split('/')[0]}`)).toEqual([
-      'update items',
-      'set communities',
+    // One commit per action: the entry's swap in the item, then the new errand.
+    const touched = writes.commits.map((commit) => [
+      ...new Set(commit.map(({ kind, path }) => `${kind} ${path.split('/')[0]}`)),
     ]);
+    expect(touched).toEqual([['update items'], ['set communities']]);
   });
 });

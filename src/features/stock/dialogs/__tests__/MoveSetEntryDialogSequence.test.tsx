@@ -22,6 +22,8 @@ afterEach(() => {
 });
 
 const day = (days: number) => bestBeforeInDays(days, STOCK_NOW).toISOString().slice(0, 10);
+// A changed entry is swapped by array remove and union, so it may move to the end of the set.
+const unordered = (entries: object[] | undefined) => (entries ?? []).map((entry) => JSON.stringify(entry)).sort();
 const entryOf = ({ count, expires }: DocumentData) =>
   expires ? { count, day: (expires as { toDate(): Date }).toDate().toISOString().slice(0, 10) } : { count };
 
@@ -52,10 +54,12 @@ describe('moving part of an entry', () => {
     await press(screen.getByText('Cellar'));
 
     expect(screen.queryByText('Choose location')).toBeNull();
-    expect((await itemsIn(fridgeId)).find((item) => item.name === 'Milk')?.set).toEqual([
-      { count: 2, day: day(-3) },
-      { count: 1, day: day(30) },
-    ]);
+    expect(unordered((await itemsIn(fridgeId)).find((item) => item.name === 'Milk')?.set)).toEqual(
+      unordered([
+        { count: 2, day: day(-3) },
+        { count: 1, day: day(30) },
+      ]),
+    );
     expect((await itemsIn(cellarId)).filter((item) => item.name === 'Milk')).toEqual([
       { name: 'Milk', set: [{ count: 2, day: day(30) }] },
     ]);
@@ -70,10 +74,9 @@ describe('moving part of an entry', () => {
     await press(screen.getByText('Next'));
     await press(screen.getByText('Cellar'));
 
-    expect((await itemsIn(fridgeId)).find((item) => item.name === 'Milk')?.set).toEqual([
-      { count: 0 },
-      { count: 3, day: day(30) },
-    ]);
+    expect(unordered((await itemsIn(fridgeId)).find((item) => item.name === 'Milk')?.set)).toEqual(
+      unordered([{ count: 0 }, { count: 3, day: day(30) }]),
+    );
     expect((await itemsIn(cellarId)).filter((item) => item.name === 'Milk')[0].set).toEqual([
       { count: 2, day: day(-3) },
     ]);

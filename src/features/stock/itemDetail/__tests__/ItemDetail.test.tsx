@@ -37,6 +37,8 @@ const storedSet = async (itemId: string) =>
     expires ? { count, day: (expires as { toDate(): Date }).toDate().toISOString().slice(0, 10) } : { count },
   );
 const day = (days: number) => bestBeforeInDays(days, STOCK_NOW).toISOString().slice(0, 10);
+// A changed entry is swapped by array remove and union, so it may move to the end of the set.
+const unordered = (entries: object[]) => entries.map((entry) => JSON.stringify(entry)).sort();
 
 /** An item of its own in the fridge, opened. */
 async function openItemWith(fixture: StockFixture, set: DocumentData[], name = 'Jam'): Promise<string> {
@@ -116,9 +118,12 @@ describe('the item detail', () => {
     await openItemWith(fixture, [{ count: 1.5 }, { count: 0, expires: bestBeforeInDays(7, STOCK_NOW) }, { count: 2 }]);
 
     await press(within(entry('item-jam', 0)).getByTestId('entry-minus'));
-    expect(await storedSet('item-jam')).toEqual([{ count: 0.5 }, { count: 0, day: day(7) }, { count: 2 }]);
-    await press(within(entry('item-jam', 1)).getByTestId('entry-minus'));
-    expect(await storedSet('item-jam')).toEqual([{ count: 0.5 }, { count: 2 }]);
+    expect(unordered(await storedSet('item-jam'))).toEqual(
+      unordered([{ count: 0.5 }, { count: 0, day: day(7) }, { count: 2 }]),
+    );
+    const empty = (await storedSet('item-jam')).findIndex((stored) => stored.count === 0);
+    await press(within(entry('item-jam', empty)).getByTestId('entry-minus'));
+    expect(unordered(await storedSet('item-jam'))).toEqual(unordered([{ count: 0.5 }, { count: 2 }]));
   });
 
   it('lists undated entries under "Lasting"', async () => {
