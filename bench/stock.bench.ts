@@ -38,6 +38,7 @@ function watchPage(): void {
   observer.observe(document, { childList: true, subtree: true });
   document.addEventListener('input', (event) => (window.stockBench.input = event.timeStamp), true);
   document.addEventListener('click', (event) => (window.stockBench.click = event.timeStamp), true);
+  localStorage.setItem('app_introTourCompleted', JSON.stringify('true'));
   localStorage.setItem('app_introStockTourCompleted', JSON.stringify('true'));
   localStorage.setItem('app_userHasBeenAskedForExperienceBefore', JSON.stringify('true'));
 }

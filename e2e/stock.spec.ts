@@ -3,15 +3,17 @@ import type { Locator, Page } from '@playwright/test';
 import { FixtureItem, fixtureHousehold, STOCK_NOW } from '../src/features/stock/testSupport/fixture';
 import { expect, test } from './fixtures';
 import { readStoredDocuments, seedLocalBackend } from './support/localBackend';
+import { skipDashboardTour } from './support/tourFlags';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Berlin' });
 
 const ADA = { uid: 'ada-uid', email: 'ada@example.org', password: 'secret-password' };
 
-/** The household's stock in the stored data, Ada signed in, the stock tour already seen. */
+/** The household's stock in the stored data, Ada signed in, the dashboard's and the stock's tours already seen. */
 async function openStock(page: Page): Promise<void> {
   await page.clock.install({ time: STOCK_NOW });
   await seedLocalBackend(page, { accounts: [ADA], signedIn: ADA.uid, documents: fixtureHousehold(ADA.uid) });
+  await skipDashboardTour(page);
   await page.addInitScript(() => localStorage.setItem('app_introStockTourCompleted', JSON.stringify('true')));
   await page.goto('/');
   await page.getByTestId('tabBar').getByText('Stock', { exact: true }).click();
