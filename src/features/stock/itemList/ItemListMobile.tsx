@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -113,30 +113,17 @@ export function ItemListMobile({
   const enablePrivateImages = userProfile.enablePrivateImages ?? false;
   const canMove = getCanMoveItemToAnotherLocation([...locations]);
 
-  // Typing and choosing stay quick with thousands of items: the rows follow a moment later.
-  const deferredSearch = useDeferredValue(searchText);
-  const deferredFilter = useDeferredValue(filterOption);
-  const deferredCategory = useDeferredValue(categoryFilter);
+  // Sorted only when the items or the sort choice change; a new filter or search text costs one pass over them, with
+  // each record turned into its domain item once.
   const toItem = useMemo(() => createItemCache(), []);
   const sortedItems = useMemo(() => sortItems(items, sortColumn, sortDirection), [items, sortColumn, sortDirection]);
   const shownItems = useMemo(
-    () =>
-      filterItems(
-        sortedItems,
-        {
-          locationToShow,
-          categoryFilter: deferredCategory,
-          filterOption: deferredFilter,
-          searchText: deferredSearch,
-          reminderDays,
-        },
-        toItem,
-      ),
-    [sortedItems, locationToShow, deferredCategory, deferredFilter, deferredSearch, reminderDays, toItem],
+    () => filterItems(sortedItems, { locationToShow, categoryFilter, filterOption, searchText, reminderDays }, toItem),
+    [sortedItems, locationToShow, categoryFilter, filterOption, searchText, reminderDays, toItem],
   );
   const footer = useMemo(
-    () => footerNumbers(shownItems, items, deferredFilter, reminderDays, toItem),
-    [shownItems, items, deferredFilter, reminderDays, toItem],
+    () => footerNumbers(shownItems, items, filterOption, reminderDays, toItem),
+    [shownItems, items, filterOption, reminderDays, toItem],
   );
 
   // The start-up selection, when the list is first drawn and whenever the pre-selected id or the loading flag
@@ -215,7 +202,7 @@ export function ItemListMobile({
         isSelectedCell={rowKey(item) === selectedId}
         displayMode={displayMode}
         enablePrivateImages={enablePrivateImages}
-        filterOption={deferredFilter}
+        filterOption={filterOption}
         numberDaysToRemindBefore={reminderDays}
         currency={community?.currency}
         showLocation={locationToShow === ALL_LOCATIONS}
@@ -234,7 +221,7 @@ export function ItemListMobile({
       selectedId,
       displayMode,
       enablePrivateImages,
-      deferredFilter,
+      filterOption,
       reminderDays,
       community?.currency,
       locationToShow,
