@@ -91,6 +91,28 @@ test('deleting asks first, then removes the item and the list follows', async ({
     .not.toContain(`items/${FixtureItem.YOGHURT}`);
 });
 
+test('a swipe to the left uncovers the delete panel, which asks first too', async ({ page }) => {
+  await openStock(page);
+  const candles = cell(page, FixtureItem.CANDLES);
+  const box = (await candles.getByTestId('item-cell-row').boundingBox())!;
+  const y = box.y + box.height / 2;
+
+  // A finger's pace: the row follows the pointer and stays open where it is let go.
+  await page.mouse.move(box.x + box.width * 0.6, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 30; step += 1) {
+    await page.mouse.move(box.x + box.width * 0.6 - step * 6, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await expect(candles.getByTestId('item-detail')).toHaveCount(0);
+  await candles.getByTestId('swipe-delete').click();
+  await expect(page.getByText('Do you really want to delete this item?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+
+  await expect(candles).toHaveCount(0);
+});
+
 test('an entry’s count changed in the entry dialog shows at once', async ({ page }) => {
   await openStock(page);
   const rice = cell(page, FixtureItem.RICE);

@@ -1,6 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import {
@@ -43,6 +43,9 @@ export interface ItemCellMobileProps {
   openItemAttributeDialog: (selection: ItemAttributeChangeSelection) => void;
 }
 
+/** How far the finger may move in a tap, in points. */
+const SWIPE_SLOP = 10;
+
 /** One row of the stock: picture, title with the units the filter leaves, description and date badges. */
 export const ItemCellMobile = memo(function ItemCellMobile({
   item,
@@ -73,7 +76,22 @@ export const ItemCellMobile = memo(function ItemCellMobile({
   const title = getItemTitleString(item, t, filteredCount);
   const description = getItemDescription(item, { currency, showLocation, displayMode, locationFromId }, t);
 
-  const toggle = () => {
+  // A swipe that ends on the row is no tap, though the browser still reports a click for it: a click without the
+  // press that starts a tap, or far from where it started.
+  const pressedAt = useRef<number | undefined>(undefined);
+  const startPress = (event: GestureResponderEvent) => {
+    pressedAt.current = event?.nativeEvent?.pageX;
+  };
+  const wasSwiped = (event: GestureResponderEvent | undefined) => {
+    const x = event?.nativeEvent?.pageX;
+    const start = pressedAt.current;
+    pressedAt.current = undefined;
+    if (x === undefined) return false;
+    return start === undefined || Math.abs(x - start) > SWIPE_SLOP;
+  };
+
+  const toggle = (event?: GestureResponderEvent) => {
+    if (wasSwiped(event)) return;
     const id = item.id ?? item.name;
     requestAnimationFrame(() => setSelectedId((selected) => (selected === id ? undefined : id)));
   };
@@ -99,6 +117,7 @@ export const ItemCellMobile = memo(function ItemCellMobile({
           trashHandler={askToDelete}
         >
           <Pressable
+            onPressIn={startPress}
             onPress={toggle}
             style={[styles.row, { backgroundColor: disabled ? theme.colors.surfaceDisabled : theme.colors.surface }]}
             accessibilityRole="button"

@@ -174,6 +174,27 @@ describe('the item list’s rows', () => {
     expect(screen.queryByTestId('item-detail')).toBeNull();
   });
 
+  it('takes a click that ends a swipe for no tap', async () => {
+    await seedStockCommunity(test.platform);
+    await renderStock();
+    const rice = () => within(row(FixtureItem.RICE)).getByTestId('item-cell-row');
+    const click = async (pageX: number) => {
+      fireEvent.press(rice(), { nativeEvent: { pageX } });
+      await settleStock();
+    };
+
+    // The browser's click at the end of a swipe, without the press that starts a tap.
+    await click(30);
+    expect(within(row(FixtureItem.RICE)).queryByTestId('item-detail')).toBeNull();
+    fireEvent(rice(), 'pressIn', { nativeEvent: { pageX: 210 } });
+    await click(30);
+    expect(within(row(FixtureItem.RICE)).queryByTestId('item-detail')).toBeNull();
+
+    fireEvent(rice(), 'pressIn', { nativeEvent: { pageX: 210 } });
+    await click(214);
+    expect(within(row(FixtureItem.RICE)).getByTestId('item-detail')).toBeOnTheScreen();
+  });
+
   it('asks before deleting, then removes the item and says so', async () => {
     await seedStockCommunity(test.platform);
     await renderStock();
