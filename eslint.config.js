@@ -7,6 +7,16 @@ const LAYERS = ['core', 'platform', 'persistence', 'ui', 'live-data', 'features'
 // Pictures and icon tables sit beside the kit: they may use the core, and nothing above the kit may be used by them.
 const PICTURES = ['images', 'assets'];
 
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the one icon family directly: import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+};
+const OTHER_ICON_FAMILIES = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/MaterialCommunityIcons'],
+  message: 'The app draws its icons from MaterialCommunityIcons only, as React Native Paper does.',
+};
+
 function layerZones() {
   const zones = LAYERS.flatMap((layer, index) =>
     LAYERS.slice(index + 1).map((higher) => ({
@@ -44,6 +54,9 @@ module.exports = defineConfig([
       // Enumerations are a frozen table and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The barrel loads every icon family's glyph map into the start bundle; the app draws one family, the one
+      // React Native Paper loads for its own icons.
+      'no-restricted-imports': ['error', { paths: [ICON_BARREL], patterns: [OTHER_ICON_FAMILIES] }],
     },
   },
   {
@@ -68,7 +81,16 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**', '**/__tests__/**', 'e2e/**', 'scripts/**', 'emulators/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: [
+      'jest/**',
+      '**/__tests__/**',
+      'e2e/**',
+      'scripts/**',
+      'emulators/**',
+      'bench/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: {
       globals: {
         Buffer: 'readonly',
