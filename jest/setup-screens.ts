@@ -17,3 +17,11 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (count: number) => webcrypto.getRandomValues(new Uint8Array(count)),
   };
 });
+
+// Expo's stand-in for the constants module carries no app configuration; builds embed the one app.config.js makes.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config.js')({ config: require('../app.json').expo });
+  const constants = { ...actual.default, expoConfig };
+  return { ...actual, __esModule: true, default: constants };
+});
