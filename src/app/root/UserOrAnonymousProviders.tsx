@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 
-import { ExampleCommunityDataProviders, ExampleUserDataProviders } from '../../features/onboarding';
+import { ExampleCommunityDataProviders, ExampleUserDataProviders } from '../featureScreens';
 import { useFirebaseAuthContext } from '../../live-data/auth';
 import { CommunityDataProviders } from '../../live-data/CommunityDataProviders';
 import { DemoMode } from '../../live-data/DemoModeContext';

@@ -12,6 +12,7 @@ import { MultiTap, type MainStackParamList } from '../../ui/navigation';
 import { useCustomTheme } from '../../ui/theme';
 import { openUrl, privacyPageFor, readLegalPages, termsPageFor } from '../../ui/utilities';
 import { SvgComponent } from '../../ui/pictures';
+import { preloadFeatures } from '../featureScreens';
 
 /** Taller windows get extra room between the blocks. */
 export const TALL_WINDOW_HEIGHT = 800;
@@ -24,6 +25,9 @@ export function HomeScreen() {
   const user = useFirebaseAuthContext();
   const [isDemoMode, , setDemoMode] = useGlobalDemoMode();
   const [termsAccepted, setTermsAccepted] = useState(false);
+
+  // Whatever the user does next opens a feature's screen; the web build fetches their code meanwhile.
+  useEffect(preloadFeatures, []);
 
   useEffect(() => {
     if (!user && !isDemoMode) return undefined;
