@@ -31,8 +31,6 @@ function lazyFeature<Name extends keyof Features>(name: Name, fallback: ReactNod
 }
 
 const screen = <Name extends keyof Features>(name: Name) => lazyFeature(name, <ScreenLoader />);
-// Demo mode's providers: nothing stands in for them, as the screens below them arrive with them.
-const provider = <Name extends keyof Features>(name: Name) => lazyFeature(name, null);
 
 export const ForgotPasswordScreen = screen('ForgotPasswordScreen');
 export const InvitationScreen = screen('InvitationScreen');
@@ -46,8 +44,11 @@ export const BarcodeScannerScreen = screen('BarcodeScannerScreen');
 export const ItemEditScreen = screen('ItemEditScreen');
 export const ScanResultScreen = screen('ScanResultScreen');
 export const TabNavigation = screen('TabNavigation');
-export const ExampleCommunityDataProviders = provider('ExampleCommunityDataProviders');
-export const ExampleUserDataProviders = provider('ExampleUserDataProviders');
+// The data providers hold the whole screen below them: the same loader stands in for them.
+export const ExampleCommunityDataProviders = screen('ExampleCommunityDataProviders');
+export const ExampleUserDataProviders = screen('ExampleUserDataProviders');
+export const CommunityDataProviders = screen('CommunityDataProviders');
+export const UserDataProviders = screen('UserDataProviders');
 
 /**
  * Waits until something asks for the features (the first screen drawn or the welcome screen's preload), so that

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 
-import { DemoMode, useGlobalDemoMode } from '../../live-data';
+import { DemoMode } from '../../live-data/DemoModeContext';
+import { useGlobalDemoMode } from '../../live-data/useGlobalDemoMode';
 import { useFirebaseAuthContext } from '../../live-data/auth';
 import { Button, ButtonMode } from '../../ui/controls';
 import { MultiTap, type MainStackParamList } from '../../ui/navigation';
