@@ -12,7 +12,8 @@ import { Button, ButtonMode } from '../../ui/controls';
 import { MultiTap, type MainStackParamList } from '../../ui/navigation';
 import { useCustomTheme } from '../../ui/theme';
 import { openUrl, privacyPageFor, readLegalPages, termsPageFor } from '../../ui/utilities';
-import { SvgComponent } from '../../ui/pictures';
+// The logo straight from its module: the pictures' index brings every icon table along.
+import { SvgComponent } from '../../ui/pictures/SvgComponent';
 import { preloadFeatures } from '../featureScreens';
 
 /** Taller windows get extra room between the blocks. */
