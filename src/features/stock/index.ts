@@ -23,3 +23,12 @@ export {
   type ManualBarcodeEntryProps,
   type ReadOutcome,
 } from './scanner';
+export {
+  DATE_SCANNER_HINT_DELAY_MS,
+  DateOCRScannerDialog,
+  mergeCandidates,
+  recognisedTextOf,
+  useDateScanTarget,
+  type DateOCRScannerDialogProps,
+  type DateScanTarget,
+} from './dateScanner';
