@@ -1,4 +1,4 @@
-export { BarcodeScannerScreen } from './BarcodeScannerScreen';
+export { BarcodeScannerScreen } from './scanner';
 export { ItemEditScreen } from './ItemEditScreen';
 export { ScanResultScreen } from './ScanResultScreen';
 export { StockScreen } from './StockScreen';

@@ -46,7 +46,8 @@ async function expectClosed() {
   expect(devices.camera.views).toEqual([]);
 }
 
-const candidates = () => screen.queryAllByTestId(/^date-candidate-[0-9-]+$/).map((button) => button.props.testID as string);
+const candidates = () =>
+  screen.queryAllByTestId(/^date-candidate-[0-9-]+$/).map((button) => button.props.testID as string);
 
 beforeEach(() => {
   devices = installLocalDevices();
