@@ -32,3 +32,14 @@ export {
   type DateOCRScannerDialogProps,
   type DateScanTarget,
 } from './dateScanner';
+export {
+  countChange,
+  CountSpinner,
+  dayOfLocalDate,
+  ItemAttributeEditor,
+  localDateOfDay,
+  withStorableEntries,
+  type EntriesFormValues,
+  type ItemAttributeEditorProps,
+} from './entries';
+export { ItemSimplifiedAddDialog, QUICK_ADD_ORIGIN, type ItemSimplifiedAddDialogProps } from './quickAdd';
