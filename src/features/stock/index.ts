@@ -1,6 +1,6 @@
 export { BarcodeScannerScreen } from './scanner';
 export { ItemEditScreen } from './ItemEditScreen';
-export { ScanResultScreen } from './ScanResultScreen';
+export { ScanResultScreen } from './scanResult';
 export { StockScreen } from './StockScreen';
 export { USER_AGENT } from './USER_AGENT';
 export { DateStatisticBadge, type DateStatisticBadgeProps } from './badges';
@@ -43,3 +43,12 @@ export {
   type ItemAttributeEditorProps,
 } from './entries';
 export { ItemSimplifiedAddDialog, QUICK_ADD_ORIGIN, type ItemSimplifiedAddDialogProps } from './quickAdd';
+export {
+  AddItemCard,
+  NutritionInfoCard,
+  nutritionValueText,
+  ProductCard,
+  scannedItemFromProduct,
+  StorageCard,
+  WaitWhileStoringItemCard,
+} from './scanResult';

@@ -15,7 +15,7 @@ import { setAppCamera, setAppPictureService, setAppTextRecognizer } from '../../
 import type { MainStackParamList } from '../../ui/navigation';
 import { ToastHost } from '../../ui/tracking';
 import { ItemEditScreen } from './ItemEditScreen';
-import { ScanResultScreen } from './ScanResultScreen';
+import { ScanResultScreen } from './scanResult';
 import { BarcodeScannerScreen } from './scanner';
 
 export interface LocalDevices {
