@@ -1,5 +1,5 @@
 export { BarcodeScannerScreen } from './scanner';
-export { ItemEditScreen } from './ItemEditScreen';
+export { ItemEditScreen } from './itemForm';
 export { ScanResultScreen } from './scanResult';
 export { StockScreen } from './StockScreen';
 export { USER_AGENT } from './USER_AGENT';
@@ -52,3 +52,24 @@ export {
   StorageCard,
   WaitWhileStoringItemCard,
 } from './scanResult';
+export {
+  GeneralInfos,
+  GeneralInfosDisplay,
+  GeneralInfosForm,
+  getCategoryDisplayString,
+  getItemSchema,
+  getItemToUpdateWithImagePath,
+  compressPhoto,
+  getBase64,
+  getBlob,
+  ImageInput,
+  ItemForm,
+  NumberInput,
+  saveItem,
+  SpecificInfosForm,
+  type GeneralInfosProps,
+  type ImageInputProps,
+  type ItemFormProps,
+  type NumberInputProps,
+  type SpecificInfosFormProps,
+} from './itemForm';

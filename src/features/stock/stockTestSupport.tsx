@@ -14,7 +14,7 @@ import { LocalTextRecognizer } from '../../platform/textRecognition';
 import { setAppCamera, setAppPictureService, setAppTextRecognizer } from '../../ui/devices';
 import type { MainStackParamList } from '../../ui/navigation';
 import { ToastHost } from '../../ui/tracking';
-import { ItemEditScreen } from './ItemEditScreen';
+import { ItemEditScreen } from './itemForm';
 import { ScanResultScreen } from './scanResult';
 import { BarcodeScannerScreen } from './scanner';
 
