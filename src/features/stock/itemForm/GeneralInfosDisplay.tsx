@@ -7,9 +7,8 @@ import { BestItemSymbol, PackagedPictureIcon } from '../../../ui/pictures';
 import { useCustomTheme } from '../../../ui/theme';
 import { BarcodeLine } from './BarcodeLine';
 import { getCategoryDisplayString } from './getCategoryDisplayString';
-import type { ItemFormValues } from './itemFromFormValues';
-import { itemTitle } from './itemTitleStandIn';
-import { readNumber } from './itemFromFormValues';
+import { getItemTitleString } from '../itemCell/getItemTitleString';
+import { type ItemFormValues, readNumber } from './itemFromFormValues';
 
 export interface GeneralInfosDisplayProps {
   item: ItemFormValues;
@@ -28,7 +27,7 @@ export function GeneralInfosDisplay({
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const category = getCategoryDisplayString(item.category, t);
-  const title = itemTitle({ name: item.name, unit: item.unit, content: readNumber(item.content) }, t);
+  const title = getItemTitleString({ name: item.name, unit: item.unit, content: readNumber(item.content) }, t);
   return (
     <View style={styles.display} testID="general-infos-display">
       <BarcodeLine gtin={item.gtin} />

@@ -122,7 +122,9 @@ describe('ScanResultScreen with a product the food database knows', () => {
     await items.add({ ...base, storageLocationId: account.locationId, set: [{ count: 1 }] });
     await openResult(resultRoute(NUTELLA, { communityId: account.communityId }));
     expect(await screen.findByText('6 items in stock')).toBeOnTheScreen();
-    expect(screen.getAllByText('Nutella').length).toBeGreaterThanOrEqual(3);
+    const list = within(screen.getByTestId('storage-card'));
+    expect(list.getByText('5 x Nutella')).toBeOnTheScreen();
+    expect(list.getByText('1 x Nutella')).toBeOnTheScreen();
   });
 });
 
@@ -187,7 +189,7 @@ describe('ScanResultScreen without a community or in demo mode', () => {
 
   it('lists the example items with the code in demo mode', async () => {
     await openResult(resultRoute('4029764001807', { communityId: 'example-community' }), { demo: true });
-    expect(within(screen.getByTestId('storage-card')).getByText('Club Mate')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('storage-card')).getByText(/Club Mate/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Add a new item'));
     await act(async () => {
       await Promise.resolve();
