@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -48,20 +49,25 @@ export function GeneralInfosForm({
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const markDirty = () => setPublicInfosDirty(true);
-  const units: DropDownItem[] = getUnit(t).map(({ key, text }) => ({ value: key, label: text }));
-  const categories: DropDownItem[] = CATEGORY_CHOICES.map((category) => {
-    const label = getCategoryDisplayString(category, t) ?? category;
-    return {
-      value: category,
-      label,
-      custom: (
-        <View style={styles.category}>
-          <PackagedPictureIcon picture={imageResolver(category)} size={20} color={theme.colors.onSurface} />
-          <Text>{label}</Text>
-        </View>
-      ),
-    };
-  });
+  // The same rows between drawings: the drop-down takes a new list for new choices.
+  const units = useMemo<DropDownItem[]>(() => getUnit(t).map(({ key, text }) => ({ value: key, label: text })), [t]);
+  const categories = useMemo<DropDownItem[]>(
+    () =>
+      CATEGORY_CHOICES.map((category) => {
+        const label = getCategoryDisplayString(category, t) ?? category;
+        return {
+          value: category,
+          label,
+          custom: (
+            <View style={styles.category}>
+              <PackagedPictureIcon picture={imageResolver(category)} size={20} color={theme.colors.onSurface} />
+              <Text>{label}</Text>
+            </View>
+          ),
+        };
+      }),
+    [t, theme],
+  );
 
   const nutrient = (name: string, label: string) => (
     <NumberInput
