@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../../core';
+import { bindItemWritesDatabase } from '../../../../persistence';
+import type { DocumentDatabase } from '../../../../platform/database';
 import {
   type RecordedReports,
   seedSignedInAccount,
@@ -37,6 +39,7 @@ beforeEach(async () => {
 afterEach(() => {
   removeLocalDevices();
   stopLiveDataTest();
+  bindItemWritesDatabase(undefined);
 });
 
 function resultRoute(scannedBarcode: string, params: { communityId?: string; locationId?: string } = {}) {
@@ -113,6 +116,31 @@ describe('ScanResultScreen with a product the food database knows', () => {
     ]);
     await waitFor(() => expect(screen.queryByText('Add to stock')).not.toBeOnTheScreen());
     await waitFor(() => expect(screen.queryByText('Choose the storage location for this item.')).not.toBeOnTheScreen());
+  });
+
+  it('reports a failed store and gives the add card back for another try', async () => {
+    // The item writes reach a database that refuses new items.
+    const database = test.platform.database;
+    bindItemWritesDatabase({
+      collection: (path: string) =>
+        path === 'items'
+          ? { add: () => Promise.reject(new Error('The database is offline.')) }
+          : database.collection(path),
+    } as unknown as DocumentDatabase);
+    await openResult(resultRoute(NUTELLA, { communityId: account.communityId, locationId: account.locationId }));
+    fireEvent.press(screen.getByText('Add a new item'));
+    fireEvent.press(await screen.findByText('Store'));
+    await settle();
+    expect(test.exceptions.map(({ error }) => (error as Error).message)).toEqual([
+      'The database is offline.',
+      'Could not store new item',
+    ]);
+    expect(test.events).toContainEqual(
+      expect.objectContaining({ name: 'Error when adding item to database', message: 'The database is offline.' }),
+    );
+    expect(screen.getByText('Add a new item')).toBeOnTheScreen();
+    expect(screen.queryByTestId('storing-item-card')).not.toBeOnTheScreen();
+    expect(await storedItems()).toEqual([]);
   });
 
   it('counts the entries of every stored item with the code', async () => {
