@@ -68,9 +68,10 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**', '**/__tests__/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: ['jest/**', '**/__tests__/**', 'e2e/**', 'scripts/**', 'emulators/**', 'bench/**', '*.config.js', '*.config.ts'],
     languageOptions: {
       globals: {
+        Buffer: 'readonly',
         jest: 'readonly',
         process: 'readonly',
         require: 'readonly',

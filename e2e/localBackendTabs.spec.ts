@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readStoredDocuments, seedLocalBackend } from './support/localBackend';
+import { skipDashboardTour } from './support/tourFlags';
 
 test.use({ locale: 'en-US' });
 
@@ -55,6 +56,7 @@ function waitForField(page: Page, path: string, field: string, value: string): P
 }
 
 test('two tabs share one local backend: sign-in, writes and sign-out, with nothing lost', async ({ page, context }) => {
+  await skipDashboardTour(context);
   await seedLocalBackend(page, {
     accounts: [ANN],
     signedIn: ANN.uid,

@@ -2,6 +2,7 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { removeStoredSession } from './support/localBackend';
+import { skipDashboardTour } from './support/tourFlags';
 
 interface Texts {
   locale: string;
@@ -46,6 +47,8 @@ function collectConsoleErrors(page: Page): string[] {
 }
 
 async function openRegistration(page: Page) {
+  // The dashboard would open its tour over the tabs.
+  await skipDashboardTour(page);
   await page.goto('/');
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('start-fresh-account').click();

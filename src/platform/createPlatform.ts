@@ -116,8 +116,12 @@ export function createPlatform(
   switch (config.backend) {
     case 'local':
       return createLocalPlatform({ storage, records, settings, appVersion });
-    case 'firebase':
-      // The production adapters over the Firebase SDK plug in here, built from config.firebase.
-      throw new Error('This build has no Firebase adapters yet; build with EXPO_PUBLIC_BACKEND=local.');
+    case 'firebase': {
+      // Loaded only for a Firebase build, so the local build never evaluates the services' SDKs.
+      type FirebasePlatformModule = typeof import('./firebase/createFirebasePlatform');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { createFirebasePlatform } = require('./firebase/createFirebasePlatform') as FirebasePlatformModule;
+      return createFirebasePlatform(config, { storage, settings, appVersion });
+    }
   }
 }

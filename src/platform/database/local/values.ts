@@ -1,6 +1,7 @@
 import { invalidArgument } from '../DocumentDatabaseError';
 import { FieldValue } from '../FieldValue';
 import { Timestamp } from '../Timestamp';
+import { checkIncrement } from './increment';
 import { MAX_FIELD_DEPTH, MAX_NAME_BYTES, utf8Length } from './limits';
 
 export type StoredValue = null | boolean | number | string | Timestamp | StoredValue[] | StoredMap;
@@ -142,6 +143,7 @@ function parseFieldValue(
   }
   if (!context.transforms) throw invalidData(context, fieldPath, `${value.methodName} is not supported here`);
   if (value.kind === 'serverTimestamp') return value;
+  if (value.kind === 'increment') return checkIncrement(value, (reason) => invalidData(context, fieldPath, reason));
   const elementContext: ParseContext = { ...context, deletes: 'never', transforms: false };
   // Copied now, like every other written value: changing the caller's objects later must not change the write.
   const elements = value.elements.map((element) => parseValue(element, elementContext, fieldPath, true, depth + 1));

@@ -1,6 +1,7 @@
 import { DocumentDatabaseError, invalidArgument } from '../DocumentDatabaseError';
 import { toFieldPath } from '../FieldPath';
 import { FieldValue } from '../FieldValue';
+import { applyIncrement } from './increment';
 import type { Timestamp } from '../Timestamp';
 import { checkPathIds } from './limits';
 import {
@@ -74,6 +75,7 @@ function applyTransform(
   context: ParseContext,
 ): StoredValue {
   if (value.kind === 'serverTimestamp') return now();
+  if (value.kind === 'increment') return applyIncrement(value, base);
   const elements = parseElements(value, context);
   const current = Array.isArray(base) ? base : [];
   if (value.kind === 'arrayRemove') {
