@@ -122,6 +122,8 @@ export interface ShowOptions {
   demo?: boolean;
   /** Stores in place of the app's own. */
   persistence?: GlobalPersistence;
+  /** No data providers: the screens read the slots' defaults, a profile without a community among them. */
+  withoutProfile?: boolean;
 }
 
 /** The shopping list (and, pushed over it, the checkout) in the signed-in tree, with the toast host. */
@@ -135,7 +137,9 @@ export async function showShoppingList(screen: ShownScreen = 'ErrandListScreen',
     </NavigationContainer>
   );
   // Demo mode over the signed-in household: what it would write is there to be written.
-  const providers = (
+  const providers = options.withoutProfile ? (
+    stack
+  ) : (
     <DemoModeProvider demoMode={options.demo ? DemoMode.FREE : DemoMode.OFF} setDemoMode={() => {}}>
       <UserDataProviders>
         <CommunityDataProviders>{stack}</CommunityDataProviders>
