@@ -424,6 +424,8 @@ export const de: TranslationTable = {
   'overview.title': 'Übersicht',
   'permission.camera.desc': 'Um den Barcode Scanner nutzen zu können, muss die Kamera freigeschaltet werden.',
   'permission.camera.title': 'Erlaubnis, die Kamera zu nutzen',
+  'permission.camera.unavailable':
+    'Die Kamera kann hier nicht genutzt werden. Du kannst sie in den Einstellungen deines Geräts oder Browsers erlauben; bis dahin gib Codes und Daten von Hand ein.',
   'recipeSuggestions.title': 'Rezeptvorschläge',
   'registerScreen.or': 'oder',
   'registerScreen.passwordRules': 'Das Passwort muss mindestens 8 Zeichen lang sein.',

@@ -420,6 +420,8 @@ export const en = {
   'overview.title': 'Overview',
   'permission.camera.desc': 'To provide the barcode scanning function, we need the camera permission.',
   'permission.camera.title': 'Camera Permission',
+  'permission.camera.unavailable':
+    'The camera cannot be used here. You can allow it in the settings of your device or browser; until then, enter codes and dates by hand.',
   'recipeSuggestions.title': 'Recipe suggestions',
   'registerScreen.or': 'or',
   'registerScreen.passwordRules': 'The password needs at least 8 characters.',
