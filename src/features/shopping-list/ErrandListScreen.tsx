@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { IconButton, Searchbar, Text } from 'react-native-paper';
@@ -13,7 +13,7 @@ import { SUGGESTIONS_ACTIVE } from '../../ui/dates';
 import { ConfirmDialog } from '../../ui/dialogs';
 import type { MainStackParamList, TabParamList } from '../../ui/navigation';
 import { useCustomTheme } from '../../ui/theme';
-import { LIST_FOOTER_BOTTOM_MARGIN } from '../stock';
+import { BarcodeScannerDialog, LIST_FOOTER_BOTTOM_MARGIN } from '../stock';
 import { isInCart } from './cart';
 import { catalogueCategories } from './catalogue';
 import { ErrandCell } from './cell';
@@ -51,11 +51,9 @@ export function ErrandListScreen() {
   const [searchText, setSearchText] = useState('');
   const [busy, setBusy] = useState(false);
   const [catalogue] = useState(getCompleteProducts);
-  const [_scannerOpen, setScannerOpen] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
   const [deleteAllOpen, setDeleteAllOpen] = useState(false);
   const [openErrand, setOpenErrand] = useState<ErrandRepresentation>();
-  // One code per scan: the scanner may hand over several at once.
-  const takesCode = useRef(false);
 
   const suggestions = useMemo(
     () => (searchText !== '' ? findCompletions(catalogue, searchText, errands) : []),
@@ -105,14 +103,8 @@ export function ErrandListScreen() {
     setSearchText('');
   };
 
-  const openScanner = () => {
-    takesCode.current = true;
-    setScannerOpen(true);
-  };
-
-  const _onBarcodeDetected = (code: string) => {
-    if (!takesCode.current) return;
-    takesCode.current = false;
+  // Any code the scanner hands over, typed by hand or read, is looked up alike.
+  const onBarcodeDetected = (code: string) => {
     if (!code || !productUseCases) return;
     setBusy(true);
     productUseCases.readProductByGTIN(code).then(
@@ -167,7 +159,7 @@ export function ErrandListScreen() {
           returnKeyType="done"
           loading={busy}
           traileringIcon="barcode"
-          onTraileringIconPress={openScanner}
+          onTraileringIconPress={() => setScannerOpen(true)}
           style={styles.search}
           testID="errand-search"
         />
@@ -227,6 +219,10 @@ export function ErrandListScreen() {
   return (
     <>
       {list()}
+      {/* Made anew for each scan, so that every scan starts with no reads and an empty field. */}
+      {scannerOpen ? (
+        <BarcodeScannerDialog visible setVisible={setScannerOpen} onBarcodeDetected={onBarcodeDetected} />
+      ) : null}
       <ErrandEditDialog
         hideLocationInput
         visible={openErrand !== undefined}

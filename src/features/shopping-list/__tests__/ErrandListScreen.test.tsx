@@ -11,6 +11,7 @@ import {
   type RecordedReports,
 } from '../../../live-data/testSupport';
 import { LightTheme } from '../../../ui/theme';
+import { installLocalDevices, removeLocalDevices } from '../../stock/stockTestSupport';
 import {
   currentRoute,
   seedHousehold,
@@ -239,5 +240,61 @@ describe('the errand list', () => {
 
     expect(writes).toEqual([]);
     expect(cellTitles()).toEqual(['Milch', 'Brot']);
+  });
+});
+
+describe('scanning into the errand list', () => {
+  beforeEach(() => {
+    installLocalDevices();
+  });
+
+  afterEach(removeLocalDevices);
+
+  async function scan(code: string) {
+    fireEvent(screen.getByTestId('errand-search'), 'onTraileringIconPress');
+    fireEvent.changeText(await screen.findByTestId('manual-barcode-input'), code);
+    await press(screen.getByTestId('manual-barcode-submit'));
+  }
+
+  it.each([
+    ['a food product to the fallback section', '3017620422003', 'Nutella (Ferrero)', 'Other', 'food'],
+    ['a beverage to the drinks section', '5449000000996', 'Coca-Cola (Coca-Cola)', 'Getränke', 'beverages'],
+  ])('adds %s, with one unit and no location', async (_, code, title, section, category) => {
+    const { communityId } = await seedHousehold(test.platform);
+    await showShoppingList();
+    await scan(code);
+
+    expect(cellTitles()).toEqual([title]);
+    expect(screen.getByText(section)).toBeOnTheScreen();
+    const [stored] = await storedErrands(test.platform, communityId);
+    expect(stored).toMatchObject({ gtin: code, category, communityId, itemAttributeSet: [{ count: 1 }] });
+    expect(stored).not.toHaveProperty('storageLocationId');
+    expect(stored).not.toHaveProperty('errandStatus');
+  });
+
+  it('warns that a product no store knows was not found, and adds nothing', async () => {
+    const { communityId } = await seedHousehold(test.platform);
+    await showShoppingList();
+    await scan('4000000000006');
+
+    expect(await screen.findByText('Product not found.')).toBeOnTheScreen();
+    expect(test.events).toContainEqual({
+      name: 'Product not found',
+      level: 'warning',
+      message: 'Product not found.',
+      userFacing: true,
+    });
+    expect(await storedErrands(test.platform, communityId)).toEqual([]);
+    expect(screen.getByText('No errands to do')).toBeOnTheScreen();
+  });
+
+  it('starts every scan with an empty field', async () => {
+    await seedHousehold(test.platform);
+    await showShoppingList();
+    fireEvent(screen.getByTestId('errand-search'), 'onTraileringIconPress');
+    fireEvent.changeText(await screen.findByTestId('manual-barcode-input'), '30176');
+    await press(screen.getByTestId('barcode-scanner-dialog-cancel'));
+    fireEvent(screen.getByTestId('errand-search'), 'onTraileringIconPress');
+    expect(await screen.findByTestId('manual-barcode-input')).toHaveDisplayValue('');
   });
 });

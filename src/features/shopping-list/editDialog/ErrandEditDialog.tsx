@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import {
 import { Button, ButtonMode, Loader, useDialogBottom } from '../../../ui/controls';
 import { ConfirmDialog, StorageLocationInput } from '../../../ui/dialogs';
 import { useCustomTheme } from '../../../ui/theme';
+import { BarcodeScannerDialog } from '../../stock';
 import { errandFormFromScannedProduct } from '../scannedProduct';
 import { useProductLookup } from '../useCases';
 import { ErrandEntriesEditor } from './ErrandEntriesEditor';
@@ -63,11 +64,9 @@ function ErrandEditForm({
   const entries = useWatch({ control: form.control, name: 'itemAttributeSet' }) ?? [];
 
   const [busy, setBusy] = useState(false);
-  const [_scannerOpen, setScannerOpen] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  // One code per scan: the scanner may hand over several at once.
-  const takesCode = useRef(false);
 
   const close = () => setVisible(false);
 
@@ -80,14 +79,7 @@ function ErrandEditForm({
     close();
   };
 
-  const openScanner = () => {
-    takesCode.current = true;
-    setScannerOpen(true);
-  };
-
-  const _onBarcodeDetected = (code: string) => {
-    if (!takesCode.current) return;
-    takesCode.current = false;
+  const onBarcodeDetected = (code: string) => {
     if (!code || !productUseCases) return;
     setBusy(true);
     productUseCases.readProductByGTIN(code).then(
@@ -147,7 +139,7 @@ function ErrandEditForm({
                   <Button
                     mode={ButtonMode.OUTLINED}
                     icon="barcode-scan"
-                    onPress={openScanner}
+                    onPress={() => setScannerOpen(true)}
                     style={styles.line}
                     testID="errand-edit-scan"
                   >
@@ -197,6 +189,8 @@ function ErrandEditForm({
         destructive
         isLoading={deleting}
       />
+      {/* Kept with the dialog, so reads and a typed code left from a cancelled scan are there at the next one. */}
+      <BarcodeScannerDialog visible={scannerOpen} setVisible={setScannerOpen} onBarcodeDetected={onBarcodeDetected} />
     </>
   );
 }

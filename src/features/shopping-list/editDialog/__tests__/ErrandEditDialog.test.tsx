@@ -10,6 +10,7 @@ import {
   stopLiveDataTest,
   type RecordedReports,
 } from '../../../../live-data/testSupport';
+import { installLocalDevices, removeLocalDevices } from '../../../stock/stockTestSupport';
 import { ErrandEditDialog, type ErrandEditDialogProps } from '../ErrandEditDialog';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
@@ -23,9 +24,11 @@ const NOW = new Date('2027-03-10T09:00:00');
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }).setSystemTime(NOW);
   test = startLiveDataTest();
+  installLocalDevices();
 });
 
 afterEach(() => {
+  removeLocalDevices();
   stopLiveDataTest();
   jest.useRealTimers();
 });
@@ -185,5 +188,81 @@ describe('the errand edit dialog', () => {
     fireEvent.changeText(screen.getByTestId('entry-0-count-value'), '1,5');
     await press('errand-edit-save');
     expect(savedErrand(handleSave).itemAttributeSet).toEqual([{ count: 1.5 }]);
+  });
+});
+
+const NUTELLA = '3017620422003';
+
+/** Opens the scanner from the dialog and types the code into its manual row. */
+async function scan(code: string) {
+  await press('errand-edit-scan');
+  fireEvent.changeText(await screen.findByTestId('manual-barcode-input'), code);
+  await press('manual-barcode-submit');
+}
+
+describe('scanning a barcode in the errand edit dialog', () => {
+  beforeEach(async () => {
+    // The product look-up answers signed-in callers only.
+    await test.platform.auth.signInAnonymously();
+  });
+
+  it('replaces the product data, keeps the entries, and saves without community or cart status', async () => {
+    const { handleSave } = await show({ hideLocationInput: true });
+    await press('entry-0-count-plus');
+    await scan(NUTELLA);
+
+    expect(screen.getByTestId('errand-edit-name')).toHaveTextContent('Product name: Nutella');
+    expect(screen.getByText(`Barcode: ${NUTELLA}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Scan barcode')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.queryByText('Barcode Scanner')).toBeNull();
+    await press('errand-edit-save');
+    const saved = savedErrand(handleSave);
+    expect(saved).toMatchObject({
+      id: 'errand-1',
+      name: 'Nutella',
+      brand: 'Ferrero',
+      gtin: NUTELLA,
+      category: 'food',
+      itemAttributeSet: [{ count: 3 }],
+    });
+    // The merge keeps the stored community, location and cart status.
+    expect(saved).not.toHaveProperty('communityId');
+    expect(saved).not.toHaveProperty('storageLocationId');
+    expect(saved).not.toHaveProperty('errandStatus');
+    expect(test.exceptions).toEqual([]);
+  });
+
+  it('keeps a location chosen before the scan and not yet saved', async () => {
+    const { handleSave } = await show();
+    fireEvent.press(screen.getByTestId('drop-down-anchor'));
+    fireEvent.press(await screen.findByTestId('drop-down-row-location-cellar'));
+    await scan(NUTELLA);
+    await press('errand-edit-save');
+    expect(savedErrand(handleSave)).toMatchObject({ name: 'Nutella', storageLocationId: 'location-cellar' });
+  });
+
+  it('leaves the form as it was for a code no store knows, reports it once and offers the scan again', async () => {
+    const { handleSave } = await show();
+    await scan('4000000000006');
+
+    expect(screen.getByTestId('errand-edit-name')).toHaveTextContent('Product name: Milch');
+    expect(screen.getByText('Scan barcode')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading product data...')).toBeNull();
+    expect(test.exceptions).toHaveLength(1);
+    expect(String(test.exceptions[0].error)).toContain('Could not read product');
+    await press('errand-edit-save');
+    expect(savedErrand(handleSave)).toMatchObject({ name: 'Milch', storageLocationId: 'location-fridge' });
+  });
+
+  it('keeps a typed code for the next scan within the same edit', async () => {
+    await show();
+    await press('errand-edit-scan');
+    fireEvent.changeText(await screen.findByTestId('manual-barcode-input'), '30176');
+    await press('barcode-scanner-dialog-cancel');
+    await press('errand-edit-scan');
+    expect(await screen.findByTestId('manual-barcode-input')).toHaveDisplayValue('30176');
   });
 });
