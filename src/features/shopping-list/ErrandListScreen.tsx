@@ -160,6 +160,7 @@ export function ErrandListScreen() {
           loading={busy}
           traileringIcon="barcode"
           onTraileringIconPress={() => setScannerOpen(true)}
+          traileringIconAccessibilityLabel={t('errandEditDialog.scanBarcode.button')}
           style={styles.search}
           testID="errand-search"
         />
