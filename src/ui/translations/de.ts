@@ -331,6 +331,7 @@ export const de: TranslationTable = {
   'modal.product.update.successful': 'Produktdaten aktualisiert',
   'moveSetEntry.modal.choseLocation.description': 'Wähle den Lagerort, in den umgelagert werden soll.',
   'moveSetEntry.modal.choseLocation.title': 'Lagerort wählen',
+  'moveSetEntry.move.failed': 'Die Artikel konnten nicht umgelagert werden. Bitte versuche es noch einmal.',
   'notification.default.name': 'Erinnerung über ablaufende Artikel',
   'notification.multipleItems.expireSoon.title': '{{name}} und {{count}} anderer Artikel läuft bald ab!',
   'notification.multipleItems.expireSoon.title_plural': '{{name}} und {{count}} andere Artikel laufen bald ab!',

@@ -328,6 +328,7 @@ export const en = {
   'modal.product.update.successful': 'Product data updated',
   'moveSetEntry.modal.choseLocation.description': 'Choose the storage location to move them to.',
   'moveSetEntry.modal.choseLocation.title': 'Choose location',
+  'moveSetEntry.move.failed': 'The units could not be moved. Please try again.',
   'notification.default.name': 'Reminders about expiring items',
   'notification.multipleItems.expireSoon.title': '{{name}} and {{count}} other item expires soon!',
   'notification.multipleItems.expireSoon.title_plural': '{{name}} and {{count}} other items expire soon!',
