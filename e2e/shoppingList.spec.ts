@@ -41,11 +41,14 @@ const HOUSEHOLD: SeedDocument[] = [
   location('fridge', 'Fridge', 'fridge'),
 ];
 
-/** Signs Ann in through the log-in screen and opens the shopping list, its tour done on this browser. */
+/** Signs Ann in through the log-in screen and opens the shopping list; the tours are done on this browser. */
 async function openShoppingList(page: Page): Promise<void> {
   await seedLocalBackend(page, { accounts: [ANN], documents: HOUSEHOLD });
   await skipDashboardTour(page);
-  await page.addInitScript(() => window.localStorage.setItem('app_introErrandTourCompleted', JSON.stringify('true')));
+  await page.addInitScript(() => {
+    window.localStorage.setItem('app_introErrandTourCompleted', JSON.stringify('true'));
+    window.localStorage.setItem('app_introStockTourCompleted', JSON.stringify('true'));
+  });
   await page.goto('/');
   await page.getByTestId('go-to-login').click();
   await page.getByLabel('E-Mail', { exact: true }).fill(ANN.email);
@@ -121,6 +124,10 @@ test('an errand typed in, put into the cart and checked out into a location beco
       }),
     ]);
   expect(await readStoredDocuments(page, ERRANDS)).toEqual([]);
+
+  // And it is in the stock.
+  await page.getByTestId('tabBar').getByText('Stock', { exact: true }).click();
+  await expect(page.getByTestId('item-cell-title').filter({ hasText: 'Milch' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
