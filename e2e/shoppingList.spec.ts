@@ -42,8 +42,8 @@ const HOUSEHOLD: SeedDocument[] = [
 ];
 
 /** Signs Ann in through the log-in screen and opens the shopping list; the tours are done on this browser. */
-async function openShoppingList(page: Page): Promise<void> {
-  await seedLocalBackend(page, { accounts: [ANN], documents: HOUSEHOLD });
+async function openShoppingList(page: Page, errands: SeedDocument[] = []): Promise<void> {
+  await seedLocalBackend(page, { accounts: [ANN], documents: [...HOUSEHOLD, ...errands] });
   await skipDashboardTour(page);
   await page.addInitScript(() => {
     window.localStorage.setItem('app_introErrandTourCompleted', JSON.stringify('true'));
@@ -160,6 +160,38 @@ test('an errand added by a typed barcode is counted up in the edit dialog and de
   await expect(page.getByText('Do you really want to delete this errand?')).toBeVisible();
   await page.getByText('Yes', { exact: true }).click();
   await expect(nutella).toHaveCount(0);
+  await expect(page.getByText('No errands to do')).toBeVisible();
+  await expect.poll(async () => (await readStoredDocuments(page, ERRANDS)).length).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('a row swiped to the left is deleted by its action, without asking and without opening the dialog', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openShoppingList(page, [
+    {
+      collection: ERRANDS,
+      id: 'bread',
+      data: { name: 'Brot', communityId: COMMUNITY, itemAttributeSet: [{ count: 1 }] },
+    },
+  ]);
+  const bread = cell(page, 'Brot');
+  const box = (await bread.boundingBox())!;
+  const y = box.y + box.height / 2;
+
+  // A finger's pace: the row follows the pointer and stays open where it is let go.
+  await page.mouse.move(box.x + box.width * 0.6, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 30; step += 1) {
+    await page.mouse.move(box.x + box.width * 0.6 - step * 6, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId('errand-edit-dialog')).toHaveCount(0);
+  await page.getByTestId('errand-swipe-delete').click();
+
+  await expect(bread).toHaveCount(0);
   await expect(page.getByText('No errands to do')).toBeVisible();
   await expect.poll(async () => (await readStoredDocuments(page, ERRANDS)).length).toBe(0);
   expect(errors).toEqual([]);

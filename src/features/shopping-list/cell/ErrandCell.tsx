@@ -9,6 +9,7 @@ import { BestErrandSymbol } from './BestErrandSymbol';
 import { checkboxFrame } from './checkboxFrame';
 import { errandBadgeCount, errandCellDescription, errandTitle } from './errandCellTexts';
 import { SwipeableExtensionsErrand } from './SwipeableExtensionsErrand';
+import { useTapWithoutSwipe } from './useTapWithoutSwipe';
 
 const SYMBOL_SIZE = 36;
 
@@ -30,13 +31,14 @@ export function ErrandCell({
 }: ErrandCellProps) {
   const { t } = useTranslation();
   const theme = useCustomTheme();
+  const tap = useTapWithoutSwipe(() => openErrandEditDialog(errand));
   const inCart = isInCart(errand);
   const struck = inCart ? { textDecorationLine: 'line-through' as const, color: theme.colors.secondary } : undefined;
 
   return (
     <SwipeableExtensionsErrand trashHandler={deleteErrand}>
       <TouchableRipple
-        onPress={() => openErrandEditDialog(errand)}
+        {...tap}
         style={[styles.card, { backgroundColor: inCart ? theme.colors.backdrop : theme.colors.surface }]}
         testID="errand-cell"
       >

@@ -3,3 +3,4 @@ export { chooseErrandPicture, type ErrandPictureChoice } from './chooseErrandPic
 export { ErrandCell, type ErrandCellProps } from './ErrandCell';
 export { errandBadgeCount, errandCellDescription, errandTitle, hasNoEntries } from './errandCellTexts';
 export { SwipeableExtensionsErrand, type SwipeableExtensionsErrandProps } from './SwipeableExtensionsErrand';
+export { useTapWithoutSwipe } from './useTapWithoutSwipe';

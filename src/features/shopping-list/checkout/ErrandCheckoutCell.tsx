@@ -6,7 +6,13 @@ import type { ErrandRepresentation } from '../../../core';
 import { useGlobalLocations } from '../../../live-data';
 import { LocationSymbol } from '../../../ui/pictures';
 import { useCustomTheme } from '../../../ui/theme';
-import { BestErrandSymbol, errandBadgeCount, errandTitle, SwipeableExtensionsErrand } from '../cell';
+import {
+  BestErrandSymbol,
+  errandBadgeCount,
+  errandTitle,
+  SwipeableExtensionsErrand,
+  useTapWithoutSwipe,
+} from '../cell';
 import { checkoutCellDescription, findErrandLocation } from './checkoutTexts';
 
 const SYMBOL_SIZE = 46;
@@ -23,11 +29,12 @@ export function ErrandCheckoutCell({ errand, openErrandEditDialog, deleteErrand 
   const theme = useCustomTheme();
   const locations = useGlobalLocations();
   const location = findErrandLocation(errand, locations);
+  const tap = useTapWithoutSwipe(() => openErrandEditDialog(errand));
 
   return (
     <SwipeableExtensionsErrand trashHandler={deleteErrand}>
       <TouchableRipple
-        onPress={() => openErrandEditDialog(errand)}
+        {...tap}
         style={[styles.card, { backgroundColor: location ? theme.customColors.greenSecondary : theme.colors.surface }]}
         testID="checkout-cell"
       >
