@@ -277,7 +277,7 @@ export class LocalAuthService implements AuthService, AccountOperations {
 
   private userOf(uid: string | undefined): LocalAuthUser | null {
     const account = uid === undefined ? undefined : this.state.accounts.get(uid);
-    return account ? new LocalAuthUser(this, account) : null;
+    return account ? new LocalAuthUser(this, account, this.state.session?.signedInAt) : null;
   }
 
   /** A new user object for the changed account, to every listener, then saved. */
