@@ -12,6 +12,7 @@ import {
   useDemoGuard,
   useGlobalCommunity,
   useGlobalDemoMode,
+  useGlobalPersistence,
   useGlobalUserProfile,
 } from '../../live-data';
 import { useFirebaseAuthContext } from '../../live-data/auth';
@@ -66,6 +67,7 @@ export function AccountScreen() {
   const { community } = useGlobalCommunity();
   const [isDemoMode] = useGlobalDemoMode();
   const guard = useDemoGuard();
+  const { userProfilePersistence } = useGlobalPersistence();
 
   const [refreshing, setRefreshing] = useState(false);
   const [linkingInProgress, setLinkingInProgress] = useState(false);
@@ -163,10 +165,10 @@ export function AccountScreen() {
     if (password !== undefined && !email) return;
     const useCases = userProfileUseCases;
     setDeletionInProgress(true);
-    guard(() => deleteUserAccount({ authUser, userProfileUseCases: useCases, email, password })).then(
-      handleDeleteAccountSuccessful,
-      handleDeleteAccountError,
-    );
+    const stopLiveProfile = () => userProfilePersistence?.stopListeningToUserProfile();
+    guard(() =>
+      deleteUserAccount({ authUser, userProfileUseCases: useCases, email, password, beforeRemoval: stopLiveProfile }),
+    ).then(handleDeleteAccountSuccessful, handleDeleteAccountError);
   };
 
   const startDeletion = () => {

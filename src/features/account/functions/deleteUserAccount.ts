@@ -51,12 +51,25 @@ export interface AccountDeletion {
   /** The profile's e-mail; with the password it makes the credential of a password account. */
   email?: string;
   password?: string;
+  /**
+   * Runs once the service has let the user in again, before anything is removed: the live profile stops, so that its
+   * document going first is not taken for a lost profile.
+   */
+  beforeRemoval?: () => void;
 }
 
 /** Signs in again, then deletes the user's data and the account; a refused sign-in leaves everything in place. */
-export async function deleteUserAccount({ authUser, userProfileUseCases, email, password }: AccountDeletion) {
+export async function deleteUserAccount({
+  authUser,
+  userProfileUseCases,
+  email,
+  password,
+  beforeRemoval,
+}: AccountDeletion) {
   const credential = await reauthenticationFor(authUser, email, password);
-  await deleteAccount(authUser, userProfileUseCases, credential);
+  if (credential) await authUser.reauthenticateWithCredential(credential);
+  beforeRemoval?.();
+  await deleteAccount(authUser, userProfileUseCases);
 }
 
 export function reportAccountDeleted(t: Translate): void {
