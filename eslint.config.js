@@ -12,8 +12,6 @@ function layerZones() {
     LAYERS.slice(index + 1).map((higher) => ({
       target: `./src/${layer}`,
       from: `./src/${higher}`,
-      // Account deletion still resets the tour flag itself; this one import goes with the sign-in screens.
-      ...(layer === 'persistence' && higher === 'ui' ? { except: ['./flags'] } : {}),
       message: `${layer} sits below ${higher} and must not import it.`,
     })),
   );
@@ -70,9 +68,10 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**', '**/__tests__/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
+    files: ['jest/**', '**/__tests__/**', 'e2e/**', 'scripts/**', 'emulators/**', 'bench/**', '*.config.js', '*.config.ts'],
     languageOptions: {
       globals: {
+        Buffer: 'readonly',
         jest: 'readonly',
         process: 'readonly',
         require: 'readonly',

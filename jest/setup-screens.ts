@@ -8,6 +8,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Expo's generated stand-in for the crypto module hands back no random bytes; ids drawn from it would all be equal.
+jest.mock('expo-crypto', () => {
+  const { webcrypto } = require('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomValues: (array: Uint8Array) => webcrypto.getRandomValues(array),
+    getRandomBytes: (count: number) => webcrypto.getRandomValues(new Uint8Array(count)),
+  };
+});
+
 // The web view has no native module under test; a plain view stands in, keeping its props for the tests to read.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

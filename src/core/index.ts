@@ -17,10 +17,12 @@ export {
   ItemTestResponses,
   Quantity,
   daysToExpire,
+  daysToExpireFrom,
   kcalFromNutrition,
+  localCalendarDay,
   totalCountInSet,
 } from './item';
-export type { ItemProps, NutritionInfo, ProductImages } from './item';
+export type { CalendarDay, ItemProps, NutritionInfo, ProductImages } from './item';
 export {
   itemAttributesFromRepresentation,
   itemFromRepresentation,

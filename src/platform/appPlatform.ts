@@ -2,7 +2,8 @@ import { type ConfigSource, readPlatformConfig } from './config';
 import { createPlatform, type Platform } from './createPlatform';
 import appConfig from '../../app.json';
 import { readServiceSettings } from './serviceSettings';
-import { createDeviceKeyValueStorage } from './storage';
+import { attachLocalBackendToPage } from './attachToPage';
+import { createDeviceKeyValueStorage, createDeviceRecordStorage } from './storage';
 
 // Kept out of the platform index: the build rewrites these reads, which plain Node tests cannot load.
 /** Expo inlines only literal `process.env.EXPO_PUBLIC_...` reads at build time, so each is spelled out. */
@@ -15,17 +16,28 @@ export function buildSettings(): ConfigSource {
     EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
     EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+    EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST,
   };
 }
 
 let platform: Platform | undefined;
 
-/** The app's one set of adapters, built from the build's configuration on first use. */
-export function getPlatform(): Platform {
-  platform ??= createPlatform(readPlatformConfig(buildSettings()), {
-    storage: createDeviceKeyValueStorage(),
+function buildPlatform(): Platform {
+  const config = readPlatformConfig(buildSettings());
+  const storage = createDeviceKeyValueStorage();
+  const built = createPlatform(config, {
+    storage,
+    records: createDeviceRecordStorage(storage),
     settings: readServiceSettings(),
     appVersion: appConfig.expo.version,
   });
+  if (config.backend === 'local') attachLocalBackendToPage(built);
+  return built;
+}
+
+/** The app's one set of adapters, built from the build's configuration on first use. */
+export function getPlatform(): Platform {
+  platform ??= buildPlatform();
   return platform;
 }

@@ -8,13 +8,22 @@ export interface FirebaseSettings {
   storageBucket: string;
   messagingSenderId: string;
   appId: string;
+  /** The web app's analytics id; without it the web app sends no usage data. */
+  measurementId?: string;
 }
 
-export type PlatformConfig = { backend: 'local' } | { backend: 'firebase'; firebase: FirebaseSettings };
+export interface FirebaseConfig {
+  backend: 'firebase';
+  firebase: FirebaseSettings;
+  /** Firestore, Auth and Functions go to the emulators on this host, at their standard ports. */
+  emulatorHost?: string;
+}
+
+export type PlatformConfig = { backend: 'local' } | FirebaseConfig;
 
 export type ConfigSource = Readonly<Record<string, string | undefined>>;
 
-const FIREBASE_SETTINGS: Record<keyof FirebaseSettings, string> = {
+const FIREBASE_SETTINGS: Record<Exclude<keyof FirebaseSettings, 'measurementId'>, string> = {
   apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
   authDomain: 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
   projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
@@ -35,5 +44,8 @@ export function readPlatformConfig(source: ConfigSource): PlatformConfig {
   const firebase = Object.fromEntries(
     Object.entries(FIREBASE_SETTINGS).map(([key, name]) => [key, source[name]!.trim()]),
   ) as unknown as FirebaseSettings;
-  return { backend, firebase };
+  const measurementId = source.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID?.trim();
+  if (measurementId) firebase.measurementId = measurementId;
+  const emulatorHost = source.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST?.trim();
+  return { backend, firebase, ...(emulatorHost ? { emulatorHost } : {}) };
 }

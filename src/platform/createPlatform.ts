@@ -7,7 +7,8 @@ import { createLocalCloudFunctions, type CloudFunctionsService, type LocalCloudF
 import { LocalProductAnalytics, type ProductAnalytics } from './productAnalytics';
 import { LocalRemoteConfig, type RemoteConfigService } from './remoteConfig';
 import type { ServiceSettings } from './serviceSettings';
-import type { KeyValueStorage } from './storage';
+import { Logging } from '../core';
+import type { KeyValueStorage, RecordStorage } from './storage';
 import { LocalSupportChat, type SupportChat } from './supportChat';
 
 /** The outside services the app reaches, built once at start. */
@@ -37,7 +38,10 @@ export interface LocalPlatform extends Platform {
 }
 
 export interface LocalPlatformOptions {
+  /** The device's key-value storage; the local backend keeps its records there unless `records` are given. */
   storage: KeyValueStorage;
+  /** The device's records (IndexedDB in browsers, SQLite on phones), shared by the tabs of a browser. */
+  records?: RecordStorage;
   /** Tests pass a cheap hasher. */
   passwordHasher?: PasswordHasher;
   now?: () => number;
@@ -54,16 +58,31 @@ const NO_SETTINGS: ServiceSettings = {
   pictureStorage: {},
 };
 
+/** Where a failed save of the local backend or a stored record it cannot read is reported. */
+export const LOCAL_BACKEND_STORAGE_TAG = 'Local backend storage';
+
+/** Shown to the user: a toast through the logging facade, not only a line on the console. */
+function reportStorageFailure(error: unknown): void {
+  Logging.captureException(error, LOCAL_BACKEND_STORAGE_TAG);
+}
+
 /** The local backend over one key-value storage (tests give a fresh in-memory one). */
 export function createLocalPlatform({
   storage,
+  records,
   passwordHasher,
   now,
   settings = NO_SETTINGS,
   appVersion = '0.0.0',
 }: LocalPlatformOptions): LocalPlatform {
-  const database = createLocalDocumentDatabase({ storage, now });
-  const auth = createLocalAuthService({ storage, passwordHasher, now });
+  const database = createLocalDocumentDatabase({ storage, records, now, onPersistError: reportStorageFailure });
+  const auth = createLocalAuthService({
+    storage,
+    records,
+    passwordHasher,
+    now,
+    onStorageError: reportStorageFailure,
+  });
   // The local functions also play the backend's part: a new user's first community appears on its own.
   const functions = createLocalCloudFunctions({ database, auth, now, productDataSources: settings.productDataSources });
   return {
@@ -85,19 +104,24 @@ export function createLocalPlatform({
 
 export interface PlatformEnvironment {
   storage: KeyValueStorage;
+  records?: RecordStorage;
   settings: ServiceSettings;
   appVersion: string;
 }
 
 export function createPlatform(
   config: PlatformConfig,
-  { storage, settings, appVersion }: PlatformEnvironment,
+  { storage, records, settings, appVersion }: PlatformEnvironment,
 ): Platform {
   switch (config.backend) {
     case 'local':
-      return createLocalPlatform({ storage, settings, appVersion });
-    case 'firebase':
-      // The production adapters over the Firebase SDK plug in here, built from config.firebase.
-      throw new Error('This build has no Firebase adapters yet; build with EXPO_PUBLIC_BACKEND=local.');
+      return createLocalPlatform({ storage, records, settings, appVersion });
+    case 'firebase': {
+      // Loaded only for a Firebase build, so the local build never evaluates the services' SDKs.
+      type FirebasePlatformModule = typeof import('./firebase/createFirebasePlatform');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { createFirebasePlatform } = require('./firebase/createFirebasePlatform') as FirebasePlatformModule;
+      return createFirebasePlatform(config, { storage, settings, appVersion });
+    }
   }
 }

@@ -5,6 +5,7 @@ import { handleAnonymousLogin, signUpUser } from '../../live-data';
 import { appProfileUseCases } from '../../live-data/testSupport';
 import { renderApp } from '../appTestSupport';
 import { startTestFrame, stopTestFrame } from '../../ui/frameTestSupport';
+import { LocalFlag, storeLocalData } from '../../ui/flags';
 
 jest.mock('../../platform/appPlatform', () => require('../../platform/testPlatformModule'));
 
@@ -34,6 +35,8 @@ describe('App', () => {
       () => signUpUser((key) => key, 'ada@example.org', 'secret-123', Language.EN, appProfileUseCases()),
     ],
   ])('starts on the tabs for %s', async (_who, signUp) => {
+    // Otherwise the dashboard opens its tour over the tabs.
+    await storeLocalData(LocalFlag.INTRO_TOUR_COMPLETED, 'true');
     await signUp();
     await renderApp();
     expect(await screen.findByTestId('tabBar')).toBeOnTheScreen();

@@ -1,25 +1,26 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PersistenceProvider } from '../../live-data';
-import { UserOrAnonymousProviders } from './UserOrAnonymousProviders';
 import { AuthContextProviders } from '../../live-data/auth';
 import { MainStackNavigation } from '../navigation';
-import { useNavigationTheme } from '../../ui/theme';
 import { ToastHost } from '../../ui/tracking';
-import { createScreenViewTracker } from './screenViewTracker';
 import { reportingServices } from '../../ui/reporting';
 import { SomethingWentWrongProvider } from '../../ui/errorScreen';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { createScreenViewTracker } from './screenViewTracker';
 import { SomethingWentWrongScreen } from './SomethingWentWrongScreen';
 import { useAuthLanguage } from './useAuthLanguage';
+import { UserOrAnonymousProviders } from './UserOrAnonymousProviders';
 
-/** The providers every screen relies on, in a fixed order; the toast host stays above the error screen. */
+/**
+ * The providers every screen relies on, in a fixed order; the toast host stays above the error screen. The
+ * navigation container stands inside the data providers' branch, so that a change of branch (signing in or out,
+ * entering or leaving demo mode) starts the main stack anew at its first route instead of restoring the old one.
+ */
 export function ContextProvidersMobile() {
   const { i18n } = useTranslation();
-  const navigationTheme = useNavigationTheme();
-  const navigationRef = useNavigationContainerRef();
   const [tracker] = useState(() =>
     createScreenViewTracker((view) => reportingServices().analytics.logScreenView(view)),
   );
@@ -31,18 +32,11 @@ export function ContextProvidersMobile() {
       <SomethingWentWrongProvider ErrorScreen={SomethingWentWrongScreen}>
         <AuthContextProviders>
           <PersistenceProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              // Screens open routes of the tabs and the main stack by name from anywhere.
-              navigationInChildEnabled
-              onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
-              onStateChange={() => void tracker.changed(navigationRef.getCurrentRoute()?.name)}
-            >
-              <UserOrAnonymousProviders>
+            <UserOrAnonymousProviders>
+              <AppNavigationContainer tracker={tracker}>
                 <MainStackNavigation />
-              </UserOrAnonymousProviders>
-            </NavigationContainer>
+              </AppNavigationContainer>
+            </UserOrAnonymousProviders>
           </PersistenceProvider>
         </AuthContextProviders>
       </SomethingWentWrongProvider>

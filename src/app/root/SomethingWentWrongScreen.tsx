@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Card, Text } from 'react-native-paper';
 
 import { Logging } from '../../core';
-import { CommunityChooseDialog, logoutUser } from '../../live-data';
+import { CommunityChooseDialog, logoutUser, UsersCommunitiesContext } from '../../live-data';
 import { useIdTokenChanged } from '../../live-data/auth';
 import { Button, ButtonMode, Paragraph } from '../../ui/controls';
 import { MISSING_PROFILE_USE_CASES_MESSAGE } from '../../ui/errorScreen';
@@ -13,6 +13,7 @@ import { useCustomTheme } from '../../ui/theme';
 import { openUrl, readSupportMailAddress } from '../../ui/utilities';
 import { errorMessageOf } from '../../ui/reporting';
 import { restartApp } from './restartApp';
+import { useErrorScreenCommunities } from './useErrorScreenCommunities';
 import { useErrorScreenProfileUseCases } from './useErrorScreenProfileUseCases';
 
 const HINT_KEYS = [
@@ -35,6 +36,7 @@ export function SomethingWentWrongScreen({ error }: SomethingWentWrongScreenProp
   const [chooserVisible, setChooserVisible] = useState(false);
   const userId = user?.uid || undefined;
   const profileUseCases = useErrorScreenProfileUseCases(userId);
+  const communities = useErrorScreenCommunities(userId);
   const message = errorMessageOf(error);
 
   const writeSupport = () => {
@@ -87,14 +89,17 @@ export function SomethingWentWrongScreen({ error }: SomethingWentWrongScreenProp
             {t('somethingWentWrong.switchCommunity.invalid.title')}
           </Text>
           <Paragraph>{t('somethingWentWrong.switchCommunity.invalid.description')}</Paragraph>
-          <Button mode={ButtonMode.CONTAINED} onPress={() => setChooserVisible(true)}>
+          <Button mode={ButtonMode.CONTAINED} onPress={() => setChooserVisible(true)} testID="error-switch-community">
             {t('app.set.community')}
           </Button>
-          <CommunityChooseDialog
-            isModalVisible={chooserVisible}
-            setCommunityId={switchCommunity}
-            toggleModal={() => setChooserVisible((visible) => !visible)}
-          />
+          {/* The chooser lists what its context holds; nothing fills it above the error screen but this. */}
+          <UsersCommunitiesContext.Provider value={communities}>
+            <CommunityChooseDialog
+              isModalVisible={chooserVisible}
+              setCommunityId={switchCommunity}
+              toggleModal={() => setChooserVisible((visible) => !visible)}
+            />
+          </UsersCommunitiesContext.Provider>
         </>
       ) : null}
       {message ? (

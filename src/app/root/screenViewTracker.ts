@@ -1,8 +1,11 @@
 import type { AnalyticsScreenView } from '../../platform/analytics';
 
 export interface ScreenViewTracker {
-  /** The first route: remembered, not logged. */
-  ready(routeName: string | undefined): void;
+  /**
+   * A navigation container is ready. The app's first route is remembered, not logged; a container that starts anew
+   * later (after a sign-in, say) shows a new screen, which is logged like any other change.
+   */
+  ready(routeName: string | undefined): Promise<void>;
   changed(routeName: string | undefined): Promise<void>;
 }
 
@@ -13,19 +16,26 @@ export interface ScreenViewTracker {
 export function createScreenViewTracker(
   logScreenView: (view: AnalyticsScreenView) => Promise<void>,
 ): ScreenViewTracker {
+  let started = false;
   let remembered: string | undefined;
+  const changed = async (routeName: string | undefined) => {
+    if (routeName === undefined || routeName === remembered) return;
+    try {
+      await logScreenView({ screen_name: routeName, screen_class: routeName });
+      remembered = routeName;
+    } catch {
+      // analytics never stops the app
+    }
+  };
   return {
-    ready(routeName) {
+    async ready(routeName) {
+      if (started) {
+        await changed(routeName);
+        return;
+      }
+      started = true;
       remembered = routeName;
     },
-    async changed(routeName) {
-      if (routeName === undefined || routeName === remembered) return;
-      try {
-        await logScreenView({ screen_name: routeName, screen_class: routeName });
-        remembered = routeName;
-      } catch {
-        // analytics never stops the app
-      }
-    },
+    changed,
   };
 }

@@ -1,5 +1,6 @@
 import { ItemFilterCriteria, ItemState, ProductCategory } from '../enumerations';
 import { roundToTwoDecimalPlaces } from '../rules';
+import { type CalendarDay, localCalendarDay } from './calendarDay';
 import { ItemAttributes } from './ItemAttributes';
 import { kcalFromNutrition } from './kcalFromNutrition';
 import type { NutritionInfo } from './NutritionInfo';
@@ -164,11 +165,13 @@ export class Item {
     return roundToTwoDecimalPlaces(this.unitsWhere(totalCountInSet));
   }
 
-  getCountWithFilter(criteria: ItemFilterCriteria, numDays: number): number {
+  /** `today` (`localCalendarDay`) may be taken once for a pass over many items. */
+  getCountWithFilter(criteria: ItemFilterCriteria, numDays: number, today?: CalendarDay): number {
     if (!this.set || this.set.length === 0) return 0;
+    const day = today ?? localCalendarDay();
     const units = this.getCount();
-    const expired = this.expiredUnitsWithin(0);
-    const expiring = this.expiredUnitsWithin(numDays);
+    const expired = this.expiredUnitsWithin(0, day);
+    const expiring = this.expiredUnitsWithin(numDays, day);
     const undated = this.getNumItemsWithoutDate();
     switch (criteria) {
       case ItemFilterCriteria.ALL:
@@ -197,12 +200,12 @@ export class Item {
     return this.set?.reduce(highestDateInSet, undefined);
   }
 
-  getNumExpiredItems(): number {
-    return this.expiredUnitsWithin(0);
+  getNumExpiredItems(today?: CalendarDay): number {
+    return this.expiredUnitsWithin(0, today);
   }
 
-  getNumExpiredItemsIn(numDays: number): number {
-    return this.expiredUnitsWithin(numDays);
+  getNumExpiredItemsIn(numDays: number, today?: CalendarDay): number {
+    return this.expiredUnitsWithin(numDays, today);
   }
 
   getNumItemsWithoutDate(): number {
@@ -222,8 +225,13 @@ export class Item {
     return this.expiredUnitsWithin(numDays);
   }
 
-  matchesFilterCriteria(criteria: ItemFilterCriteria, numDays: number, searchText?: string): boolean {
-    return this.matchesItemFilterCriteria(criteria, numDays) && this.matchesFilterString(searchText);
+  matchesFilterCriteria(
+    criteria: ItemFilterCriteria,
+    numDays: number,
+    searchText?: string,
+    today?: CalendarDay,
+  ): boolean {
+    return this.matchesItemFilterCriteria(criteria, numDays, today) && this.matchesFilterString(searchText);
   }
 
   /** Counts entries without a date, whatever their counts. */
@@ -232,10 +240,11 @@ export class Item {
     return this.set.filter((entry) => entry.expires == null).length;
   }
 
-  matchesItemFilterCriteria(criteria: ItemFilterCriteria, numDays: number): boolean {
+  matchesItemFilterCriteria(criteria: ItemFilterCriteria, numDays: number, today?: CalendarDay): boolean {
+    const day = today ?? localCalendarDay();
     const count = this.getCount();
-    const expired = this.expiredUnitsWithin(0);
-    const expiring = this.expiredUnitsWithin(numDays);
+    const expired = this.expiredUnitsWithin(0, day);
+    const expiring = this.expiredUnitsWithin(numDays, day);
     const undatedEntries = this.retrieveSumOfItemsWithoutBestBeforeDate();
     switch (criteria) {
       case ItemFilterCriteria.ONLY_EMPTY:
@@ -299,7 +308,7 @@ export class Item {
     return this.set ? this.set.reduce(reducer, 0) : 0;
   }
 
-  private expiredUnitsWithin(numDays: number): number {
-    return roundToTwoDecimalPlaces(this.unitsWhere(expiredEntriesInSetInNumDays(numDays)));
+  private expiredUnitsWithin(numDays: number, today?: CalendarDay): number {
+    return roundToTwoDecimalPlaces(this.unitsWhere(expiredEntriesInSetInNumDays(numDays, today)));
   }
 }

@@ -1,6 +1,4 @@
-import { DateTime } from 'luxon';
-
-const MS_PER_DAY = 24 * 60 * 60 * 1000;
+import { bestBeforeDay, type CalendarDay, localCalendarDay } from './calendarDay';
 
 /**
  * Whole days from today's local calendar day to the best-before day: 0 on the day itself at any hour, -1 the day
@@ -8,8 +6,10 @@ const MS_PER_DAY = 24 * 60 * 60 * 1000;
  * date library's default zone, which is the device's zone unless set otherwise.
  */
 export function daysToExpire(date: Date, now: Date = new Date()): number {
-  const bestBeforeDay = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-  const local = DateTime.fromJSDate(now);
-  const today = Date.UTC(local.year, local.month - 1, local.day);
-  return Math.round((bestBeforeDay - today) / MS_PER_DAY);
+  return bestBeforeDay(date) - localCalendarDay(now);
+}
+
+/** `daysToExpire` against a today taken once (`localCalendarDay`) for a pass over many entries. */
+export function daysToExpireFrom(date: Date, today: CalendarDay): number {
+  return bestBeforeDay(date) - today;
 }

@@ -12,7 +12,9 @@ export { ItemTestResponses } from './ItemTestResponses';
 export { Quantity, PIECES_TRANSLATION_KEY } from './Quantity';
 export type { NutritionInfo } from './NutritionInfo';
 export type { ProductImages } from './ProductImages';
-export { daysToExpire } from './daysToExpire';
+export { bestBeforeDay, localCalendarDay } from './calendarDay';
+export type { CalendarDay } from './calendarDay';
+export { daysToExpire, daysToExpireFrom } from './daysToExpire';
 export { kcalFromNutrition } from './kcalFromNutrition';
 export {
   expiredEntriesInSetInNumDays,

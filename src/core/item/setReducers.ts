@@ -1,4 +1,5 @@
-import { daysToExpire } from './daysToExpire';
+import { type CalendarDay, localCalendarDay } from './calendarDay';
+import { daysToExpireFrom } from './daysToExpire';
 import type { ItemAttributes } from './ItemAttributes';
 
 type Entry = ItemAttributes | undefined | null;
@@ -12,10 +13,16 @@ export function noDateEntriesInSet(sum: number, entry: Entry): number {
   return entry && entry.expires == null ? sum + (entry.count ?? 0) : sum;
 }
 
-/** Units of dated entries that expire within numDays, expired ones included. */
-export function expiredEntriesInSetInNumDays(numDays: number): (sum: number, entry: Entry) => number {
+/**
+ * Units of dated entries that expire within numDays, expired ones included. Today is taken when the step is built,
+ * so build one for each pass.
+ */
+export function expiredEntriesInSetInNumDays(
+  numDays: number,
+  today: CalendarDay = localCalendarDay(),
+): (sum: number, entry: Entry) => number {
   return (sum, entry) =>
-    entry?.expires != null && daysToExpire(entry.expires) < numDays ? sum + (entry.count ?? 0) : sum;
+    entry?.expires != null && daysToExpireFrom(entry.expires, today) < numDays ? sum + (entry.count ?? 0) : sum;
 }
 
 export function lowestDateInSet(earliest: Date | undefined, entry: Entry): Date | undefined {

@@ -98,6 +98,13 @@ export function categoryHasNutrition(category: string | undefined | null): boole
   return category === ProductCategory.FOOD || category === ProductCategory.BEVERAGES;
 }
 
+/** None without a unit price, and none that is not a finite number (an item without units and an endless price). */
+function totalPriceOf(count: number, price: number | undefined): number | undefined {
+  if (price == null) return undefined;
+  const total = count * price;
+  return Number.isFinite(total) ? roundToTwoDecimalPlaces(total) : undefined;
+}
+
 export function itemToRepresentation(item: Item): ItemRepresentation {
   const nutrition = item.nutritionInfo;
   const count = item.getCount();
@@ -133,7 +140,7 @@ export function itemToRepresentation(item: Item): ItemRepresentation {
     saturatedFatPer100g: nutrition?.saturatedFatPer100g,
     changedAtISODate: toUTCDateTimeText(item.changedAt),
     totalWeightInKg: item.getTotalWeightInKG(),
-    totalPrice: item.currentPrice == null ? undefined : roundToTwoDecimalPlaces(count * item.currentPrice),
+    totalPrice: totalPriceOf(count, item.currentPrice),
     hasNutrition: categoryHasNutrition(item.category),
   };
 }

@@ -1,14 +1,19 @@
-import type { Item } from '../item';
+import { type Item, localCalendarDay } from '../item';
 import type { ItemAttributesRepresentationInput, ItemRepresentationInput } from '../representations';
 import { roundToTwoDecimalPlaces } from '../rules';
 import type { ItemFilterCriteria } from '../enumerations';
 
-/** A fold step that adds the units of an item that fall under the filter; the sum is rounded for display. */
+/**
+ * A fold step that adds the units of an item that fall under the filter; the sum is rounded for display. Today is
+ * taken when the step is built, so build one for each pass.
+ */
 export function buildAggregateFilteredCountReducer(
   criteria: ItemFilterCriteria,
   numDays: number,
+  now: Date = new Date(),
 ): (sum: number, item: Item) => number {
-  return (sum, item) => roundToTwoDecimalPlaces(sum + item.getCountWithFilter(criteria, numDays));
+  const today = localCalendarDay(now);
+  return (sum, item) => roundToTwoDecimalPlaces(sum + item.getCountWithFilter(criteria, numDays, today));
 }
 
 export function totalCountInItemAttributeRepresentation(

@@ -7,6 +7,7 @@ export {
 } from './countReducers';
 export { isEmail, isPrivateRelayEmail } from './emailRules';
 export { getItemCompareFunction } from './itemCompareFunction';
+export { sortItemRepresentations } from './sortItemRepresentations';
 export type { DateToNumber, ItemComparison } from './itemCompareFunction';
 export { emptyItem, getUnit, normalizeNutrient } from './itemForm';
 export type { UnitChoice } from './itemForm';
@@ -21,7 +22,12 @@ export type { DateAggregate, ItemsDateStatistic } from './itemsDateStatistic';
 export { GENERAL_LOADING_LIMIT_S, ITEMS_LOADING_LIMIT_S } from './loadingLimits';
 export { getCanMoveItemToAnotherLocation, guessLocationId } from './locationChoice';
 export { northStar7MetricReducer } from './northStar7MetricReducer';
-export { deriveNutritionData, nutritionReducerDefault, nutritionTotalsReducer } from './nutritionTotals';
+export {
+  calculateNutritionTotals,
+  deriveNutritionData,
+  nutritionReducerDefault,
+  nutritionTotalsReducer,
+} from './nutritionTotals';
 export type { NutritionData, NutritionTotals } from './nutritionTotals';
 export { calculateUptake, humanEnergyNeedReducer } from './uptake';
 export type { EnergyNeedTotals, Uptake } from './uptake';

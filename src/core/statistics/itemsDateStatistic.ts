@@ -1,5 +1,13 @@
 import { ItemState } from '../enumerations';
-import { type Item, type ItemAttributes, noDateEntriesInSet } from '../item';
+import {
+  type CalendarDay,
+  daysToExpireFrom,
+  type Item,
+  type ItemAttributes,
+  localCalendarDay,
+  noDateEntriesInSet,
+  totalCountInSet,
+} from '../item';
 import { roundToTwoDecimalPlaces } from '../rules';
 
 /** Running totals of the expiry statistic, in units. */
@@ -40,21 +48,57 @@ export function getNumberOfItemsWithoutDate(entries?: (ItemAttributes | undefine
   return entries ? entries.reduce(setReducerNoDate, 0) : 0;
 }
 
+/**
+ * Adds an item in state "good" to the totals in place, in one pass over its entries. Each total is summed and
+ * rounded as the item's own counts are (`getCount`, `getNumExpiredItemsIn`, ...), so the figures are the same.
+ */
+function addItemDates(totals: DateAggregate, item: Item, today: CalendarDay): void {
+  const n = totals.numDaysToRemindBefore;
+  let units = 0;
+  let undated = 0;
+  let expiring = 0;
+  let expired = 0;
+  const set = item.set ?? [];
+  for (let i = 0; i < set.length; i++) {
+    const entry = set[i];
+    units = totalCountInSet(units, entry);
+    undated = noDateEntriesInSet(undated, entry);
+    if (entry?.expires != null) {
+      const days = daysToExpireFrom(entry.expires, today);
+      if (days < n) expiring += entry.count ?? 0;
+      if (days < 0) expired += entry.count ?? 0;
+    }
+  }
+  totals.total += orZero(roundToTwoDecimalPlaces(units));
+  totals.noDate += orZero(undated);
+  totals.expiringSoon += orZero(roundToTwoDecimalPlaces(expiring));
+  totals.expired += orZero(roundToTwoDecimalPlaces(expired));
+}
+
 export function aggregateDatesReducer(aggregate: DateAggregate, item: Item): DateAggregate {
   if (item.state !== ItemState.GOOD) return aggregate;
-  const n = aggregate.numDaysToRemindBefore;
-  return {
-    total: aggregate.total + orZero(item.getCount()),
-    noDate: aggregate.noDate + orZero(getNumberOfItemsWithoutDate(item.set)),
-    expiringSoon: aggregate.expiringSoon + orZero(item.getNumExpiredItemsIn(n)),
-    expired: aggregate.expired + orZero(item.getNumExpiredItems()),
-    numDaysToRemindBefore: n,
+  const next: DateAggregate = {
+    total: aggregate.total,
+    noDate: aggregate.noDate,
+    expiringSoon: aggregate.expiringSoon,
+    expired: aggregate.expired,
+    numDaysToRemindBefore: aggregate.numDaysToRemindBefore,
   };
+  addItemDates(next, item, localCalendarDay());
+  return next;
 }
 
 // Sums and their differences are rounded, so decimal counts never leave a residue that would draw a badge.
-export function calculateItemsDateStatistic(items: Item[], numDaysToRemindBefore: number): ItemsDateStatistic {
-  const aggregate = items.reduce(aggregateDatesReducer, dateAggregateReducerDefault(numDaysToRemindBefore));
+export function calculateItemsDateStatistic(
+  items: Item[],
+  numDaysToRemindBefore: number,
+  now: Date = new Date(),
+): ItemsDateStatistic {
+  const today = localCalendarDay(now);
+  const aggregate = dateAggregateReducerDefault(numDaysToRemindBefore);
+  items.forEach((item) => {
+    if (item.state === ItemState.GOOD) addItemDates(aggregate, item, today);
+  });
   const total = roundToTwoDecimalPlaces(aggregate.total);
   const noDate = roundToTwoDecimalPlaces(aggregate.noDate);
   const expiringSoon = roundToTwoDecimalPlaces(aggregate.expiringSoon);

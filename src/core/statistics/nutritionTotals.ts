@@ -1,5 +1,5 @@
 import { ItemState } from '../enumerations';
-import type { Item } from '../item';
+import { type CalendarDay, type Item, localCalendarDay } from '../item';
 
 /** Totals of a community's stock; weights in kilograms, energy in kcal, price in the community's currency. */
 export interface NutritionTotals {
@@ -45,10 +45,10 @@ function plus(total: number, addend: number): number {
   return Number.isNaN(addend) ? total : total + addend;
 }
 
-export function nutritionTotalsReducer(totals: NutritionTotals, item: Item): NutritionTotals {
+function addItem(totals: NutritionTotals, item: Item, today: CalendarDay | undefined): NutritionTotals {
   if (!item.state || item.state !== ItemState.GOOD) return totals;
   const count = item.getCount();
-  const expired = item.getNumExpiredItems();
+  const expired = item.getNumExpiredItems(today);
   const weight = item.getTotalWeightInKG();
   const energy = item.getItemKcalPerKg() * weight;
   const water = item.isBeverage() ? weight : 0;
@@ -67,6 +67,16 @@ export function nutritionTotalsReducer(totals: NutritionTotals, item: Item): Nut
     weight_total_kg: plus(totals.weight_total_kg, weight),
     price_total: plus(totals.price_total, price),
   };
+}
+
+export function nutritionTotalsReducer(totals: NutritionTotals, item: Item): NutritionTotals {
+  return addItem(totals, item, undefined);
+}
+
+/** The fold of `nutritionTotalsReducer` over the items, with today taken once for all of them. */
+export function calculateNutritionTotals(items: Item[], now: Date = new Date()): NutritionTotals {
+  const today = localCalendarDay(now);
+  return items.reduce<NutritionTotals>((totals, item) => addItem(totals, item, today), nutritionReducerDefault);
 }
 
 /** Targets are shares between 0 and 1 and never 0. */

@@ -16,6 +16,10 @@ import {
 } from './messages';
 import type { CommunityRequests, ItemRequests, StorageLocationRequests } from './requests';
 import type { CommunityResponses } from './responses';
+import { convertEach } from './convertEach';
+
+/** Where a community list entry that cannot be shown is reported. */
+export const COMMUNITY_LIST_TAG = 'Community list';
 
 /** The user's communities, one community, its settings and its invitation codes. */
 export class CommunityUseCases implements CommunityRequests {
@@ -65,7 +69,7 @@ export class CommunityUseCases implements CommunityRequests {
   listenToCommunities(userId: string): void {
     const responses = this.getCommunityResponses();
     this.getCommunityPersistence().listenToCommunities(userId, (communities) => {
-      responses.renderCommunities(communities.map(communityToRepresentation));
+      responses.renderCommunities(convertEach(communities, communityToRepresentation, COMMUNITY_LIST_TAG));
     });
   }
 
@@ -86,7 +90,7 @@ export class CommunityUseCases implements CommunityRequests {
 
   async readCommunities(userId: string): Promise<CommunityRepresentation[]> {
     const communities = await this.getCommunityPersistence().readCommunities(userId);
-    return communities.map(communityToRepresentation);
+    return convertEach(communities, communityToRepresentation, COMMUNITY_LIST_TAG);
   }
 
   /** No value when the store gives none; a community it cannot read fails with the store's error. */

@@ -23,6 +23,10 @@ import {
 } from './messages';
 import type { ErrandRequests, ItemRequests } from './requests';
 import type { ErrandResponses } from './responses';
+import { convertEach } from './convertEach';
+
+/** Where a errand list entry that cannot be shown is reported. */
+export const ERRAND_LIST_TAG = 'Errand list';
 
 /** A community's shopping list. Collaborators are read when they are needed. */
 export class ErrandUseCases implements ErrandRequests {
@@ -60,7 +64,7 @@ export class ErrandUseCases implements ErrandRequests {
 
   listenToErrandUpdates(): void {
     this.getErrandPersistence().listenToEntities(this.getCommunityId(), (errands) => {
-      this.getErrandResponses().renderErrands(errands.map(errandToRepresentation));
+      this.getErrandResponses().renderErrands(convertEach(errands, errandToRepresentation, ERRAND_LIST_TAG));
     });
   }
 

@@ -11,6 +11,7 @@ import {
   type ItemRepresentationInput,
 } from '../representations';
 import { roundToTwoDecimalPlaces } from '../rules';
+import { convertEach } from './convertEach';
 import type { ItemPersistence, ItemsHandler } from './ItemPersistence';
 import type { ItemResponses } from './ItemResponses';
 import {
@@ -26,6 +27,11 @@ import {
 } from './messages';
 import type { ErrandRequests, ItemRequests } from './requests';
 
+/** Where an item that cannot be shown in a list is reported. */
+export const ITEM_LIST_TAG = 'Item list';
+
+const itemsToRepresentations = (items: readonly Item[]) => convertEach(items, itemToRepresentation, ITEM_LIST_TAG);
+
 /**
  * A community's stock items. Collaborators are read when they are needed, so an object built only for writes needs
  * no presenter, and one built for a user's items needs no community.
@@ -35,7 +41,7 @@ export class ItemUseCases implements ItemRequests {
 
   // Shared by the community, user and barcode listeners; the presenter is read at each delivery.
   private readonly itemsHandler: ItemsHandler = (items) => {
-    this.getItemResponses().renderItemsInCommunity(items.map(itemToRepresentation));
+    this.getItemResponses().renderItemsInCommunity(itemsToRepresentations(items));
   };
 
   constructor(
@@ -78,7 +84,7 @@ export class ItemUseCases implements ItemRequests {
 
   listenToItemUpdatesInStorageLocation(storageLocationId: string): void {
     this.getItemPersistence().listenToItemsInStorageLocation(this.getCommunityId(), storageLocationId, (items) => {
-      this.getItemResponses().renderItemsInStorageLocation(items.map(itemToRepresentation));
+      this.getItemResponses().renderItemsInStorageLocation(itemsToRepresentations(items));
     });
   }
 
@@ -110,7 +116,7 @@ export class ItemUseCases implements ItemRequests {
       sortColumn,
       sortDirection,
       (items, hasMore) => {
-        this.getItemResponses().renderItemsWithPagination(items.map(itemToRepresentation), hasMore);
+        this.getItemResponses().renderItemsWithPagination(itemsToRepresentations(items), hasMore);
       },
     );
   }

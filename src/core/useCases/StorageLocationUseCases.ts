@@ -17,6 +17,10 @@ import { PendingStarts } from './PendingStarts';
 import type { CommunityRequests, StorageLocationRequests } from './requests';
 import type { StorageLocationResponses } from './responses';
 import type { StorageLocationPersistence, StorageLocationsHandler } from './StorageLocationPersistence';
+import { convertEach } from './convertEach';
+
+/** Where a storage location list entry that cannot be shown is reported. */
+export const STORAGE_LOCATION_LIST_TAG = 'Storage location list';
 
 /** A community's storage locations. */
 export class StorageLocationUseCases implements StorageLocationRequests {
@@ -24,7 +28,9 @@ export class StorageLocationUseCases implements StorageLocationRequests {
 
   // The presenter is read at each delivery.
   private readonly locationsHandler: StorageLocationsHandler = (locations) => {
-    this.getStorageLocationResponses().renderStorageLocations(locations.map(storageLocationToRepresentation));
+    this.getStorageLocationResponses().renderStorageLocations(
+      convertEach(locations, storageLocationToRepresentation, STORAGE_LOCATION_LIST_TAG),
+    );
   };
 
   constructor(
@@ -65,7 +71,7 @@ export class StorageLocationUseCases implements StorageLocationRequests {
 
   async readStorageLocations(communityId: string): Promise<StorageLocationRepresentation[]> {
     const locations = await this.getStorageLocationPersistence().readStorageLocations(communityId);
-    return locations.map(storageLocationToRepresentation);
+    return convertEach(locations, storageLocationToRepresentation, STORAGE_LOCATION_LIST_TAG);
   }
 
   async readStorageLocation(communityId: string, locationId: string): Promise<StorageLocationRepresentation> {

@@ -17,7 +17,7 @@ export { retrieveNumberOrUndefined } from './retrieveNumberOrUndefined';
 export { kcalFromNutrition } from '../item';
 export { carbohydratesKCalFromWeight, fatKCalFromWeight, proteinKCalFromWeight } from '../needs';
 export { detectDatesFromOCRStrings, uniqueDates } from '../bestBeforeDate';
-export { daysToExpire, totalCountInSet } from '../item';
+export { daysToExpire, daysToExpireFrom, localCalendarDay, totalCountInSet } from '../item';
 export { reverseUnitMap } from '../enumerations';
 export { isValidCustomCode128, isValidGTIN, roundTo100, roundToTwoDecimalPlaces } from '../rules';
 export {
@@ -25,6 +25,7 @@ export {
   aggregateDatesReducer,
   buildAggregateFilteredCountReducer,
   calculateItemsDateStatistic,
+  calculateNutritionTotals,
   calculateUptake,
   dateAggregateReducerDefault,
   deriveNutritionData,
@@ -39,5 +40,6 @@ export {
   nutritionReducerDefault,
   nutritionTotalsReducer,
   setReducerNoDate,
+  sortItemRepresentations,
   totalCountInItemAttributeRepresentation,
 } from '../statistics';

@@ -28,6 +28,7 @@ import { ChangePasswordAuthData } from './ChangePasswordAuthData';
 import { ContactFAB } from './ContactFAB';
 import { DebugInfoCard } from './DebugInfoCard';
 import { EmailCredentialsDialog } from './EmailCredentialsDialog';
+import { EnterEmailDialog } from './EnterEmailDialog';
 import { EnterPasswordDialog } from './EnterPasswordDialog';
 import {
   changeEmail,
@@ -77,7 +78,7 @@ export function AccountScreen() {
   const [communityDialogVisible, setCommunityDialogVisible] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const [linkEmailVisible, setLinkEmailVisible] = useState(false);
-  const [, setChangeEmailVisible] = useState(false);
+  const [changeEmailVisible, setChangeEmailVisible] = useState(false);
   const [pendingNewEmail, setPendingNewEmail] = useState<string>();
   const [currentPasswordVisible, setCurrentPasswordVisible] = useState(false);
   const [pendingCurrentPassword, setPendingCurrentPassword] = useState<string>();
@@ -338,6 +339,13 @@ export function AccountScreen() {
         handleSubmit={linkEmail}
         title={t('account.link.email.credentials.modal.title')}
         description={t('account.link.email.credentials.modal.description')}
+      />
+      <EnterEmailDialog
+        visible={changeEmailVisible}
+        setVisible={setChangeEmailVisible}
+        handleSave={setPendingNewEmail}
+        approveButtonTitle={t('dialog.changeEmail.approve.button')}
+        previousEmail={authUser?.email ?? undefined}
       />
       <EnterPasswordDialog
         visible={pendingNewEmail !== undefined}

@@ -1,9 +1,103 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button as KitButton, Divider, Text } from 'react-native-paper';
 
-import { PlaceholderScreen } from '../../ui/navigation';
+import { LogLevel, Logging } from '../../core';
+import { loginUser } from '../../live-data';
+import { Background, Button, ButtonMode, Loader } from '../../ui/controls';
+import type { MainStackParamList } from '../../ui/navigation';
+import { SvgComponent } from '../../ui/pictures';
+import { createSignupForm } from './createSignupForm';
+import { EMPTY_SIGNUP_FORM, LoginSchema, type SignupFormValues } from './LoginSchema';
+import { resetMainStackToTabs } from './resetMainStackToTabs';
+import { SignInScreenFrame } from './SignInScreenFrame';
+import { LOGIN_FAILED_EVENT } from './signInEvents';
+import { SocialLoginButtons } from './SocialLoginButtons';
+import { submitShowingMessages } from './submitShowingMessages';
 
+/** E-mail and password log-in, the way to the password reset, and Google and Apple sign-in. */
 export function LoginScreen() {
-  const { t } = useTranslation();
-  const title = t('app.login');
-  return <PlaceholderScreen title={title} />;
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const [socialLoginInProgress, setSocialLoginInProgress] = useState(false);
+  const schema = useMemo(() => LoginSchema(t), [t]);
+  const form = useForm<SignupFormValues>({
+    defaultValues: EMPTY_SIGNUP_FORM,
+    mode: 'onTouched',
+    resolver: yupResolver(schema),
+  });
+
+  // No busy mark: the button stays enabled while the log-in runs.
+  const logIn = ({ email, password }: SignupFormValues) => {
+    loginUser(email, password, i18n.language)
+      .then((failure) => {
+        if (failure) {
+          Logging.trackEvent({ name: LOGIN_FAILED_EVENT, level: LogLevel.ERROR, message: failure, userFacing: true });
+          return;
+        }
+        resetMainStackToTabs(navigation);
+      })
+      .catch((error: unknown) => Logging.captureException(error));
+  };
+  const submit = submitShowingMessages(form, logIn);
+
+  if (socialLoginInProgress) {
+    return (
+      <Background>
+        <Loader description={t('loader.loggingIn')} />
+      </Background>
+    );
+  }
+
+  return (
+    <SignInScreenFrame testID="login-screen">
+      <SvgComponent width={120} height={120} />
+      <Text variant="headlineMedium" style={styles.headline}>
+        {t('app.welcome.back')}
+      </Text>
+      <FormProvider {...form}>
+        <View style={styles.form}>
+          {createSignupForm(t)}
+          <Button
+            mode={ButtonMode.CONTAINED}
+            large
+            onPress={() => void submit()}
+            style={styles.submit}
+            testID="login-button"
+          >
+            {t('app.login')}
+          </Button>
+        </View>
+      </FormProvider>
+      <KitButton
+        mode="text"
+        onPress={() => navigation.navigate('ForgotPasswordScreen')}
+        accessibilityLabel={t('user.password.forget')}
+        contentStyle={styles.forgot}
+        testID="forgot-password-link"
+      >
+        {t('user.password.forget')}
+      </KitButton>
+      <Divider style={styles.divider} />
+      <SocialLoginButtons
+        large
+        mode="signin"
+        loginInProgress={socialLoginInProgress}
+        setLoginInProgress={setSocialLoginInProgress}
+      />
+    </SignInScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  headline: { marginVertical: 12, textAlign: 'center' },
+  form: { width: '100%' },
+  submit: { width: '100%', marginTop: 12 },
+  forgot: { height: 40 },
+  divider: { width: '100%', marginVertical: 12 },
+});

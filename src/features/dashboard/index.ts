@@ -1,2 +1,3 @@
-export { CommunityStats } from './CommunityStats';
+export { CommunityStats, type CommunityStatsProps } from './statistics/CommunityStats';
 export { DashboardScreen } from './DashboardScreen';
+export { dropLeftoverDemoReminders } from './statistics/demoReminders';

@@ -1,4 +1,3 @@
-import { resetIntroTourCompleted } from '../../ui/flags';
 import type { UserProfileUseCases } from '../../core/useCases';
 import type { AuthCredential, AuthUser } from '../../platform/auth';
 import { FieldValue } from '../../platform/database';
@@ -27,17 +26,19 @@ async function leaveCommunities(uid: string, services: DeletionServices): Promis
 
 /**
  * Deletes the account and the user's data, each step after the one before. With a credential the user signs in
- * again first, so a refused sign-in leaves every document in place.
+ * again first, so a refused sign-in leaves every document in place. `resetDevice` is what the caller clears on the
+ * phone itself (the tour flag, for whoever uses the phone next); it runs once the deletion may go ahead, before
+ * anything is removed, and is not awaited.
  */
 export async function deleteAccount(
   authUser: AuthUser,
   userProfileUseCases: Pick<UserProfileUseCases, 'deleteUserProfile'>,
   credential?: AuthCredential,
   services?: DeletionServices,
+  resetDevice?: () => void,
 ): Promise<void> {
   if (credential) await authUser.reauthenticateWithCredential(credential);
-  // The dashboard tour opens again for whoever uses the phone next.
-  resetIntroTourCompleted();
+  resetDevice?.();
   await leaveCommunities(authUser.uid, services ?? appDeletionServices());
   await userProfileUseCases.deleteUserProfile(authUser.uid);
   await authUser.delete();

@@ -5,7 +5,9 @@ import { cleanDocument } from './writeCleaning';
 
 export const NO_QUANTITY_MATCH_MESSAGE = 'no match found on ';
 
-const QUANTITY_TEXT = /^(?<amount>[0-9]+[.,]?[0-9]*)\s*(?<unit>[a-z]+)$/i;
+// The amount's parts cannot trade digits (the second part starts with the separator), so a long text that does not
+// match fails in one pass instead of trying every split.
+const QUANTITY_TEXT = /^(?<amount>[0-9]+(?:[.,][0-9]*)?)\s*(?<unit>[a-z]+)$/i;
 
 const UNIT_TEXTS: ReadonlySet<string> = new Set(reverseUnitMap().keys());
 

@@ -20,8 +20,9 @@ export function isBoolean(value: unknown): value is boolean {
   return typeof value === 'boolean';
 }
 
+/** NaN and ±Infinity are no numbers here: a field typed as a number never holds one, and sums stay finite. */
 export function isNumber(value: unknown): value is number {
-  return typeof value === 'number';
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 export function isStringArray(value: unknown): value is string[] {
@@ -68,7 +69,7 @@ export function retrieveStringArrayValueOrEmptyArray(value: unknown): string[] |
   return list?.filter(isString);
 }
 
-/** Stored numbers as they are; a text is no number here. */
+/** Stored numbers as they are; a text is no number here, and NaN or ±Infinity reads as missing. */
 export function retrieveNumberValueOrGivenDefault(value: unknown, fallback: number): number | undefined {
   return withDefault(readAs(value, isNumber), fallback);
 }

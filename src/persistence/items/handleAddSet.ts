@@ -1,9 +1,10 @@
 import type { DateTime } from 'luxon';
 
-import { FieldValue, type DocumentData } from '../../platform/database';
-import { dateFromItem, type StoredSetEntry } from '../documents';
+import { FieldValue } from '../../platform/database';
+import type { StoredSetEntry } from '../documents';
 import { toStoredBestBeforeDate } from './bestBeforeDay';
-import { itemsCollection } from './itemWritesDatabase';
+import { entryChangeUpdates, storedEntries } from './entryWrites';
+import { itemsCollection, itemWritesDatabase } from './itemWritesDatabase';
 import type { EntryRepresentation } from './setOperations';
 
 export interface AddSetRequest {
@@ -13,37 +14,25 @@ export interface AddSetRequest {
   itemAttributeSet?: readonly EntryRepresentation[] | null;
 }
 
-function sameEntry(stored: unknown, added: StoredSetEntry): boolean {
-  if (typeof stored !== 'object' || stored === null) return false;
-  const { count, expires } = stored as DocumentData;
-  if (count !== added.count) return false;
-  const storedDate = dateFromItem(expires);
-  if (!storedDate || !added.expires) return !storedDate && !added.expires;
-  return storedDate.getTime() === added.expires.getTime();
-}
-
 /**
- * Adds an entry; the best-before date is stored as midnight UTC of the chosen day. An array union would drop an
- * entry equal to a stored one, and its units with it, so such an entry is appended to the stored list instead.
+ * Adds an entry; the best-before date is stored as midnight UTC of the chosen day. The entry joins the stored list
+ * by array union, so entries another member stores meanwhile stay; an entry equal to a stored one is merged into
+ * it, as the union would otherwise drop its units.
  */
 export async function handleAddSet({ itemId, count, date, itemAttributeSet }: AddSetRequest): Promise<void> {
   const expires = date ? toStoredBestBeforeDate(date) : undefined;
   const added: StoredSetEntry = expires ? { count, expires } : { count };
   const ref = itemsCollection().doc(itemId);
-  if (!itemAttributeSet || itemAttributeSet.length === 0) {
-    // The first entry also clears the item-level count and date of old documents.
-    await ref.update({
-      set: [added],
-      count: FieldValue.delete(),
-      expires: FieldValue.delete(),
-      changedAt: FieldValue.serverTimestamp(),
-    });
-    return;
-  }
-  const storedSet = (await ref.get()).get('set');
-  const set =
-    Array.isArray(storedSet) && storedSet.some((stored) => sameEntry(stored, added))
-      ? [...storedSet, added]
-      : FieldValue.arrayUnion(added);
-  await ref.update({ set, changedAt: FieldValue.serverTimestamp() });
+  // An item that does not exist makes the batch fail with not-found.
+  const snapshot = await ref.get();
+  const updates = entryChangeUpdates(storedEntries(snapshot.get('set')), [], added);
+  // The first entry also clears the item-level count and date of old documents.
+  const first = !itemAttributeSet || itemAttributeSet.length === 0;
+  const cleared = first ? { count: FieldValue.delete(), expires: FieldValue.delete() } : {};
+  const batch = itemWritesDatabase().batch();
+  updates.forEach((update, index) => {
+    const last = index === updates.length - 1;
+    batch.update(ref, last ? { ...update, ...cleared, changedAt: FieldValue.serverTimestamp() } : update);
+  });
+  await batch.commit();
 }

@@ -1,6 +1,7 @@
 import { itemFromRepresentation, type ItemRepresentationInput } from '../../core';
 import { FieldValue } from '../../platform/database';
 import { ItemMapper } from '../documents';
+import { entryChangeUpdates, findStoredEntry, storedEntries } from './entryWrites';
 import { itemsCollection, itemWritesDatabase } from './itemWritesDatabase';
 import { ItemWriteError } from './itemWriteTexts';
 import { getNewItemRepresentation, getUpdatedRemainingSetRepresentation, isNumber, toStoredSet } from './setOperations';
@@ -15,8 +16,9 @@ export interface MoveSetEntryRequest {
 }
 
 /**
- * Moves some units of one entry into a new item in another location. Both writes go in one batch, so a failure
- * never leaves the units lowered in the source without the new item.
+ * Moves some units of one entry into a new item in another location. All writes go in one batch, so a failure
+ * never leaves the units lowered in the source without the new item; the source's entry is swapped by array
+ * remove and union, so entries other members change meanwhile stay.
  */
 export async function handleMoveSetEntry({
   sourceItem,
@@ -36,11 +38,21 @@ export async function handleMoveSetEntry({
   if (count < 0 || count > chosen.count) throw new Error(ItemWriteError.COUNT_NOT_VALID);
   if (!sourceItem.id) throw new Error(ItemWriteError.MOVE_SET_ARGUMENTS_MISSING);
 
-  const remaining = toStoredSet(getUpdatedRemainingSetRepresentation(entries, sourceSetIdx, count));
+  const [before] = toStoredSet([chosen]);
+  const [after] = toStoredSet([getUpdatedRemainingSetRepresentation(entries, sourceSetIdx, count)[sourceSetIdx]]);
   const newItem = getNewItemRepresentation(sourceItem, sourceSetIdx, count, targetLocationId);
   const items = itemsCollection();
+  const source = items.doc(sourceItem.id);
+  const stored = storedEntries((await source.get()).get('set'));
+  const removed = findStoredEntry(stored, before, sourceSetIdx) ?? before;
   const batch = itemWritesDatabase().batch();
-  batch.update(items.doc(sourceItem.id), { set: remaining, changedAt: FieldValue.serverTimestamp() });
+  const updates = entryChangeUpdates(stored, [removed], after);
+  updates.forEach((update, index) => {
+    batch.update(
+      source,
+      index === updates.length - 1 ? { ...update, changedAt: FieldValue.serverTimestamp() } : update,
+    );
+  });
   batch.set(items.doc(), mapper.serialize(itemFromRepresentation(newItem)));
   await batch.commit();
 }

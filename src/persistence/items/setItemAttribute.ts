@@ -1,4 +1,5 @@
-import { itemsCollection } from './itemWritesDatabase';
+import { entryChangeUpdates, findStoredEntry, storedEntries } from './entryWrites';
+import { itemsCollection, itemWritesDatabase } from './itemWritesDatabase';
 import { ItemWriteError } from './itemWriteTexts';
 import {
   type ChosenDate,
@@ -17,7 +18,10 @@ export interface SetItemAttributeRequest {
   date?: ChosenDate;
 }
 
-/** Changes or removes one entry and writes the whole list, with the phone's time as change time. */
+/**
+ * Changes or removes one entry, with the phone's time as change time. The entry is swapped by array remove and
+ * union in one batch, so entries other members change meanwhile stay.
+ */
 export async function setItemAttribute({
   itemId,
   itemAttributeSet,
@@ -28,6 +32,17 @@ export async function setItemAttribute({
   if (!itemId || !isNumber(index) || !isNumber(count)) throw new Error(ItemWriteError.CHANGE_ARGUMENTS_MISSING);
   const entries = itemAttributeSet ?? [];
   if (index < 0 || index >= entries.length) throw new Error(ItemWriteError.SET_INDEX_NOT_VALID);
-  const set = toStoredSet(getUpdatedSetWithModifiedItemAttributes(entries, index, count, date));
-  await itemsCollection().doc(itemId).update({ set, changedAt: new Date() });
+  const changed = getUpdatedSetWithModifiedItemAttributes(entries, index, count, date);
+  const [before] = toStoredSet([entries[index]]);
+  // A list that kept its length holds the changed entry where the old one was; a shorter one lost it.
+  const after = changed.length === entries.length ? toStoredSet([changed[index]])[0] : undefined;
+  const ref = itemsCollection().doc(itemId);
+  const stored = storedEntries((await ref.get()).get('set'));
+  const removed = findStoredEntry(stored, before, index) ?? before;
+  const updates = entryChangeUpdates(stored, [removed], after);
+  const batch = itemWritesDatabase().batch();
+  updates.forEach((update, position) => {
+    batch.update(ref, position === updates.length - 1 ? { ...update, changedAt: new Date() } : update);
+  });
+  await batch.commit();
 }

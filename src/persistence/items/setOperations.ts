@@ -25,7 +25,7 @@ export function hasNoDate(candidate: EntryRepresentation): boolean {
 }
 
 export function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** Entries as the item document stores them. */

@@ -16,6 +16,7 @@ export const COMMUNITY_DOES_NOT_EXIST_MESSAGE = 'Community does not exist.';
 export const COMMUNITY_ID_UNDEFINED_MESSAGE = 'Community id is undefined.';
 export const COMMUNITIES_TAG = 'Communities onSnapshot';
 export const COMMUNITY_TAG = 'Community onSnapshot';
+export const COMMUNITIES_READ_TAG = 'Communities get';
 
 const mapper = new CommunityMapper();
 
@@ -56,7 +57,7 @@ export class CommunityFirestorePersistence implements CommunityPersistence {
   }
 
   readCommunities(userId: string): Promise<Community[]> {
-    return readList(this.getUsersCommunities(userId), this.deserializeCommunity);
+    return readList(this.getUsersCommunities(userId), this.deserializeCommunity, COMMUNITIES_READ_TAG);
   }
 
   async readCommunity(communityId: string): Promise<Community> {

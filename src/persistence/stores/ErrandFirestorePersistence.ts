@@ -8,6 +8,7 @@ import { documentData, hasId, listenToList, readList } from './listening';
 export const CANNOT_READ_ERRAND_MESSAGE = 'Cannot read errand.';
 export const ERRAND_ID_UNDEFINED_MESSAGE = 'Errand id is undefined.';
 export const ERRANDS_TAG = 'Errands onSnapshot';
+export const ERRANDS_READ_TAG = 'Errands get';
 
 const mapper = new ErrandMapper();
 
@@ -43,7 +44,7 @@ export class ErrandFirestorePersistence implements ErrandPersistence {
   }
 
   readEntities(communityId: string): Promise<Errand[]> {
-    return readList(this.getCollectionReference(communityId), this.deserializeErrand);
+    return readList(this.getCollectionReference(communityId), this.deserializeErrand, ERRANDS_READ_TAG);
   }
 
   async createEntity(communityId: string, errand: Errand): Promise<string> {

@@ -45,6 +45,7 @@ export const ItemListenerTag = Object.freeze({
   USERS_ITEMS: 'UsersItems onSnapshot',
   FIRST_PAGE: 'paginatedItems onSnapshot',
   NEXT_PAGE: 'PaginatedItems onSnapshot',
+  READ_ALL: 'ItemsInCommunity get',
 } as const);
 
 const mapper = new ItemMapper();
@@ -93,7 +94,7 @@ export class ItemFirestorePersistence implements ItemPersistence {
   }
 
   readItems(communityId: string): Promise<Item[]> {
-    return readList(this.getAllItemsInCommunityQuery(communityId), this.deserializeItem);
+    return readList(this.getAllItemsInCommunityQuery(communityId), this.deserializeItem, ItemListenerTag.READ_ALL);
   }
 
   async updateItem(_communityId: string, item: Item): Promise<void> {

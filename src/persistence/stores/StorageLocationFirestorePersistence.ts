@@ -8,6 +8,7 @@ import { documentData, hasId, listenToList, NEEDS_CLOUD_FUNCTION_MESSAGE, readLi
 export const CANNOT_READ_LOCATION_MESSAGE = 'Cannot read location.';
 export const STORAGE_LOCATION_ID_UNDEFINED_MESSAGE = 'StorageLocation id is undefined.';
 export const STORAGE_LOCATIONS_IN_COMMUNITY_TAG = 'StorageLocationsInCommunity onSnapshot';
+export const STORAGE_LOCATIONS_READ_TAG = 'StorageLocationsInCommunity get';
 
 const mapper = new StorageLocationMapper();
 
@@ -63,7 +64,11 @@ export class StorageLocationFirestorePersistence implements StorageLocationPersi
   }
 
   readStorageLocations(communityId: string): Promise<StorageLocation[]> {
-    return readList(this.getCollectionReference(communityId), this.deserializeStorageLocation);
+    return readList(
+      this.getCollectionReference(communityId),
+      this.deserializeStorageLocation,
+      STORAGE_LOCATIONS_READ_TAG,
+    );
   }
 
   async createStorageLocation(communityId: string, location: StorageLocation): Promise<string> {

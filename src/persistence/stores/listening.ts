@@ -69,13 +69,14 @@ export function listenToList<Record>(
   );
 }
 
-/** A one-time read of a query; a document that cannot be read fails it. */
+/** A one-time read of a query; like a live list, it reports a document that cannot be read and leaves it out. */
 export async function readList<Record>(
   query: Query,
   read: (snapshot: QueryDocumentSnapshot) => Record,
+  tag: string | undefined,
 ): Promise<Record[]> {
   const snapshot = requireSnapshot(await query.get());
-  return snapshot.docs.map(read);
+  return readEach(snapshot.docs, read, tag);
 }
 
 /** A record id that names a document: not missing, null or empty. */

@@ -1,4 +1,5 @@
 import { getPlatform } from '../appPlatform';
+import { documentKey } from '../storage';
 
 jest.mock('expo/virtual/env', () => ({
   get env() {
@@ -13,8 +14,8 @@ describe('getPlatform', () => {
   it('builds the local backend once, over the device storage', async () => {
     const platform = getPlatform();
     expect(getPlatform()).toBe(platform);
-    await platform.database.doc('users/u1').set({ name: 'Ann' });
+    await platform.database.doc('notes/n1').set({ name: 'Ann' });
     await platform.flush();
-    expect(await platform.storage.getItem('kellvik.localDocumentDatabase')).toContain('users/u1');
+    expect(await platform.storage.getItem(documentKey('notes/n1'))).toBe('{"$m":{"name":"Ann"}}');
   });
 });

@@ -1,10 +1,15 @@
+import { Logging } from '../../core';
 import {
   createLocalPlatform,
+  documentKey,
   createPbkdf2PasswordHasher,
   createPlatform,
   MemoryKeyValueStorage,
   readPlatformConfig,
 } from '..';
+import { LOCAL_BACKEND_STORAGE_TAG } from '../createPlatform';
+import { FIRST_RETRY_DELAY_MS } from '../database/local/DocumentPersistence';
+import { TestRecordStorage } from '../storage/testSupport';
 
 const firebaseSettings = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'key',
@@ -50,5 +55,30 @@ describe('platform configuration', () => {
     await platform.flush();
     const restarted = createLocalPlatform({ storage, passwordHasher: createPbkdf2PasswordHasher({ iterations: 1 }) });
     expect((await restarted.database.doc('notes/n1').get()).data()).toEqual({ name: 'Ann' });
+  });
+});
+
+describe('the local backend storage', () => {
+  afterEach(() => {
+    Logging.getInstance().captureExceptionHandler = undefined;
+  });
+
+  it('reports a failed save to the user through the logging facade and saves it later', async () => {
+    const reported: unknown[][] = [];
+    Logging.getInstance().captureExceptionHandler = (...args) => reported.push(args);
+    const storage = new MemoryKeyValueStorage();
+    const records = new TestRecordStorage(storage);
+    const platform = createLocalPlatform({
+      storage,
+      records,
+      passwordHasher: createPbkdf2PasswordHasher({ iterations: 1 }),
+    });
+    records.failNextWrites(1);
+    await platform.database.doc('notes/n1').set({ name: 'Ann' });
+    await expect(platform.flush()).rejects.toThrow('The disk is full.');
+    expect(reported).toEqual([[expect.objectContaining({ code: 'unavailable' }), LOCAL_BACKEND_STORAGE_TAG]]);
+    await new Promise((resolve) => setTimeout(resolve, FIRST_RETRY_DELAY_MS + 50));
+    await platform.flush();
+    expect(await storage.getItem(documentKey('notes/n1'))).toBe('{"$m":{"name":"Ann"}}');
   });
 });

@@ -14,6 +14,8 @@ export const AUTH_ERROR_MESSAGES = {
   'auth/provider-already-linked': 'User has already been linked to the given provider.',
   'auth/requires-recent-login':
     'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+  'auth/too-many-requests':
+    'Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.',
   'auth/user-mismatch': 'The supplied credentials do not correspond to the previously signed in user.',
   'auth/user-not-found': 'There is no user record corresponding to this identifier. The user may have been deleted.',
   'auth/weak-password': 'The password must be 6 characters long or more.',

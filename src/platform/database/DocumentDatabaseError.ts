@@ -1,6 +1,21 @@
 /** Codes in the document database's own terms, so callers can branch on them whatever the adapter. */
 export type DocumentDatabaseErrorCode =
-  'invalid-argument' | 'not-found' | 'failed-precondition' | 'unavailable' | 'data-loss' | 'internal';
+  | 'invalid-argument'
+  | 'not-found'
+  | 'failed-precondition'
+  | 'unavailable'
+  | 'data-loss'
+  | 'internal'
+  | 'cancelled'
+  | 'unknown'
+  | 'deadline-exceeded'
+  | 'already-exists'
+  | 'permission-denied'
+  | 'resource-exhausted'
+  | 'aborted'
+  | 'out-of-range'
+  | 'unimplemented'
+  | 'unauthenticated';
 
 export class DocumentDatabaseError extends Error {
   readonly code: DocumentDatabaseErrorCode;

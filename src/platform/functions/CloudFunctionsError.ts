@@ -8,7 +8,14 @@ export type CloudFunctionsErrorCode =
   | 'functions/unauthenticated'
   | 'functions/deadline-exceeded'
   | 'functions/unavailable'
-  | 'functions/internal';
+  | 'functions/internal'
+  | 'functions/cancelled'
+  | 'functions/unknown'
+  | 'functions/resource-exhausted'
+  | 'functions/aborted'
+  | 'functions/out-of-range'
+  | 'functions/unimplemented'
+  | 'functions/data-loss';
 
 export class CloudFunctionsError extends Error {
   readonly code: CloudFunctionsErrorCode;

@@ -1,4 +1,13 @@
-export type { KeyValueStorage } from './port';
+export {
+  isRecordStorage,
+  type KeyValueStorage,
+  type RecordChanges,
+  type RecordStorage,
+  type RecordsListener,
+} from './port';
 export { MemoryKeyValueStorage } from './local/MemoryKeyValueStorage';
 export { createAsyncKeyValueStorage } from './local/asyncKeyValueStorage';
 export { createDeviceKeyValueStorage } from './local/deviceKeyValueStorage';
+export { createDeviceRecordStorage } from './local/deviceRecordStorage';
+export { recordStorageOf } from './local/keyValueRecordStorage';
+export * from './localBackendKeys';

@@ -5,3 +5,35 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
 }
+
+/** Texts to store under their keys; null removes the key. */
+export type RecordChanges = ReadonlyMap<string, string | null>;
+
+/** Told the keys that another writer changed, once that write has landed. */
+export type RecordsListener = (keys: readonly string[]) => void;
+
+/**
+ * Many texts under text keys, for data that must not be lost: read in bulk, written in batches that land whole or
+ * not at all, and shared by every instance that opens it on the device (the tabs of one browser), each of which
+ * hears what the others wrote.
+ */
+export interface RecordStorage {
+  /** Every record whose key starts with the prefix. */
+  readAll(prefix: string): Promise<Map<string, string>>;
+  /** The records of these keys; a missing key is left out. */
+  read(keys: readonly string[]): Promise<Map<string, string>>;
+  /** `writer` names who writes, so that its own listener is not told. */
+  write(changes: RecordChanges, writer?: object): Promise<void>;
+  /** Hears the changes of every writer but `self`. */
+  watch(self: object, listener: RecordsListener): () => void;
+}
+
+export function isRecordStorage(storage: object): storage is RecordStorage {
+  const candidate = storage as Partial<RecordStorage>;
+  return (
+    typeof candidate.readAll === 'function' &&
+    typeof candidate.read === 'function' &&
+    typeof candidate.write === 'function' &&
+    typeof candidate.watch === 'function'
+  );
+}

@@ -1,4 +1,5 @@
-import { Logging } from '../../core';
+import { bindPictureShrinkingTools, Logging } from '../../core';
+import { createPictureService } from '../../platform/pictures';
 import { bindTrackingServices, trackEvent } from '../tracking';
 import { env } from './buildConstants';
 import { captureExceptionHandler } from './captureExceptionHandler';
@@ -15,4 +16,6 @@ export function startUp(): void {
   logging.captureExceptionHandler = captureExceptionHandler;
   logging.trackEventHandler = trackEvent;
   mixpanelInitialize().catch((error: unknown) => Logging.captureException(error));
+  // The core shrinks profile pictures with the device's picture tools, which load their libraries on first use.
+  bindPictureShrinkingTools(createPictureService().shrinkingTools);
 }

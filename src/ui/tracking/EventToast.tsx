@@ -1,25 +1,45 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import type { ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-export const EVENT_TOAST_TYPE = 'event';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+const FADE_IN_MS = 200;
 
 export interface EventToastProps {
+  text: string;
   backgroundColor: string;
+  onPress: () => void;
 }
 
-export function EventToast({ text1, onPress, props }: ToastConfigParams<EventToastProps>) {
+export function EventToast({ text, backgroundColor, onPress }: EventToastProps) {
+  const [appearance] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(appearance, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [appearance]);
+
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.toast, { backgroundColor: props.backgroundColor }]}
-      testID="event-toast"
-    >
-      <Text style={styles.text}>{text1}</Text>
-    </Pressable>
+    <Animated.View style={[styles.frame, { opacity: appearance }]}>
+      <Pressable
+        onPress={onPress}
+        style={[styles.toast, { backgroundColor }]}
+        testID="event-toast"
+        accessibilityRole="alert"
+      >
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { width: '100%', alignItems: 'center', marginBottom: 8 },
   toast: {
     width: '90%',
     borderRadius: 8,

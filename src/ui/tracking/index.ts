@@ -1,6 +1,6 @@
 export { analyticsEventName } from './analyticsEventName';
 export { crispPushSessionEvent } from './crispPushSessionEvent';
-export { EventToast, EVENT_TOAST_TYPE, type EventToastProps } from './EventToast';
+export { EventToast, type EventToastProps } from './EventToast';
 export { showEventToast } from './showEventToast';
 export {
   TOAST_COLOR,
@@ -10,7 +10,7 @@ export {
   toastAppearance,
   type ToastAppearance,
 } from './toastAppearance';
-export { toastConfig } from './toastConfig';
+export { currentToastQueue, ToastQueue, type QueuedToast, type ToastRequest } from './toastQueue';
 export { ToastHost } from './ToastHost';
 export { MISSING_EVENT_NAME, trackEvent, UNKNOWN_EVENT_NAME } from './trackEvent';
 export { trackEventFromError } from './trackEventFromError';

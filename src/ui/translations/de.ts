@@ -454,6 +454,10 @@ export const de: TranslationTable = {
   'select.unit.milliliter': 'Milliliter',
   'select.unit.pieces': 'Stück',
   'set.badge.dateUnknown': 'Kein Datum',
+  'socialLogin.apple.unavailable':
+    'Die Anmeldung mit Apple ist auf diesem Gerät nicht möglich. Bitte nutze deine E-Mail-Adresse.',
+  'socialLogin.google.unavailable':
+    'Die Anmeldung mit Google ist auf diesem Gerät nicht möglich. Bitte nutze deine E-Mail-Adresse.',
   'socialLogin.loading': 'Lade Social-Login...',
   'socialLogin.signIn.apple.button': 'Mit Apple anmelden',
   'socialLogin.signIn.google.button': 'Mit Google anmelden',

@@ -448,6 +448,9 @@ export const en = {
   'select.unit.milliliter': 'Millilitres',
   'select.unit.pieces': 'Pieces',
   'set.badge.dateUnknown': 'No date',
+  'socialLogin.apple.unavailable': 'Sign in with Apple is not available on this device. Please use your email address.',
+  'socialLogin.google.unavailable':
+    'Sign in with Google is not available on this device. Please use your email address.',
   'socialLogin.loading': 'Loading social login...',
   'socialLogin.signIn.apple.button': 'Sign in with Apple',
   'socialLogin.signIn.google.button': 'Sign in with Google',

@@ -9,6 +9,7 @@ import type { SomethingWentWrongHandler } from '../../../ui/errorScreen/Somethin
 import { SomethingWentWrongProvider } from '../../../ui/errorScreen';
 import { SomethingWentWrongScreen } from '../SomethingWentWrongScreen';
 import { useSomethingWentWrongHandler } from '../../../ui/errorScreen/useSomethingWentWrongHandler';
+import { seedCommunity, seedSignedInAccount, settle } from '../../../live-data/testSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
@@ -105,6 +106,32 @@ describe('the error screen', () => {
     expect(frame.services.supportChat.resetCount).toBe(1);
     expect(await screen.findByText('Not logged in.')).toBeOnTheScreen();
     expect(frame.platform.auth.currentUser).toBeNull();
+  });
+});
+
+describe('the community switch of the error screen', () => {
+  it('lists the user’s communities and stores the one picked as the selected community', async () => {
+    const { uid, communityId } = await seedSignedInAccount(frame.platform, { email: 'ada@example.org' });
+    const cabin = await seedCommunity(frame.platform, uid, 'Cabin');
+    await showFrame();
+    fail(new Error('Could not load community data.'));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('error-switch-community'));
+    expect(await screen.findByText('Which community?')).toBeOnTheScreen();
+    expect(screen.getByText('Flat share')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cabin'));
+    await settle();
+
+    const stored = (await frame.platform.database.collection('users').doc(uid).get()).data();
+    expect(stored).toMatchObject({ selectedCommunity: cabin, displayName: 'Ada' });
+    expect(stored?.selectedCommunity).not.toBe(communityId);
+  });
+
+  it('offers no switch while nobody is signed in', async () => {
+    await showFrame();
+    fail();
+    expect(screen.queryByTestId('error-switch-community')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Logging, RemoteConfig } from '../../../core';
+import { getCompressedBase64, Logging, RemoteConfig } from '../../../core';
 import type { NotificationChannel } from '../../../platform/notifications';
 import { NotificationEvent } from '../../../ui/notifications';
 import { analyticsEventName } from '../../../ui/tracking';
@@ -70,6 +70,13 @@ describe('start-up', () => {
     await mixpanelIdentifyUser('user-1');
     await expect(mixpanelIdentifyUser(undefined)).rejects.toBeUndefined();
     expect(frame.services.productAnalytics.distinctId).toBe('user-1');
+  });
+
+  it("binds the device's picture tools for the core's picture shrinking", async () => {
+    // The phone's file reader answers, not the core's complaint about missing tools.
+    await expect(getCompressedBase64('file:///no-such-picture.jpg')).rejects.toMatchObject({
+      code: 'pictures/file-not-found',
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { documentKey } from '../../../platform/storage';
 import { getPlatform } from '../../../platform/testPlatformModule';
 import { useSaveOnBackground } from '../useSaveOnBackground';
 
@@ -16,22 +17,20 @@ function changeAppState(state: AppStateStatus) {
   listeners.forEach((listener) => listener(state));
 }
 
-async function savedDatabase(): Promise<string | null> {
-  return getPlatform().storage.getItem('kellvik.localDocumentDatabase');
-}
-
 describe('useSaveOnBackground', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('saves pending writes at once when the app leaves the foreground, not while it stays active', async () => {
+  it('waits for pending saves when the app leaves the foreground, not while it stays active', async () => {
+    const flush = jest.spyOn(getPlatform(), 'flush');
     render(<Saver />);
     await getPlatform().database.doc('notes/n1').set({ text: 'milk' });
 
     await act(async () => changeAppState('active'));
-    expect(await savedDatabase()).toBeNull();
+    expect(flush).not.toHaveBeenCalled();
 
     await act(async () => changeAppState('background'));
-    expect(await savedDatabase()).toContain('milk');
+    expect(flush).toHaveBeenCalledTimes(1);
+    expect(await getPlatform().storage.getItem(documentKey('notes/n1'))).toContain('milk');
   });
 });

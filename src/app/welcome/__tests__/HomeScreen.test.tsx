@@ -5,6 +5,7 @@ import { handleAnonymousLogin } from '../../../live-data';
 import { appProfileUseCases } from '../../../live-data/testSupport';
 import { renderApp } from '../../appTestSupport';
 import { startTestFrame, stopTestFrame } from '../../../ui/frameTestSupport';
+import { LocalFlag, storeLocalData } from '../../../ui/flags';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
@@ -61,6 +62,8 @@ describe('HomeScreen', () => {
   });
 
   it('moves on to the tabs as soon as somebody signs in', async () => {
+    // Otherwise the dashboard opens its tour over the tabs.
+    await storeLocalData(LocalFlag.INTRO_TOUR_COMPLETED, 'true');
     await renderApp();
     await screen.findByText('Kellvik');
     await act(async () => {

@@ -86,6 +86,14 @@ describe('itemToRepresentation', () => {
     expect(itemToRepresentation(item).totalPrice).toBe(totalPrice);
   });
 
+  it.each([
+    ['no units at an endless price', Infinity, []],
+    ['endless units at a price of 0', 0, [new ItemAttributes(Infinity)]],
+  ])('gives no total price, and does not fail, for %s', (_case, currentPrice, set) => {
+    const representation = itemToRepresentation(new Item({ currentPrice, set }));
+    expect(representation.totalPrice).toBeUndefined();
+  });
+
   it('has no earliest date without dated entries and the earlier one of two', () => {
     expect(itemToRepresentation(new Item({ set: [entry(2)] })).earliestBBD).toBeUndefined();
     expect(itemToRepresentation(new Item({ set: [entry(1, 9), entry(1, 2), entry(1)] })).earliestBBD).toBe(

@@ -1,15 +1,35 @@
 import { SortDirection } from '../../enumerations';
 import type { ItemRepresentation } from '../../representations';
 import { dateTextInDays, FIXED_NOW, sampleItemRepresentation } from '../../testSupport';
-import { getItemCompareFunction } from '..';
+import { getItemCompareFunction, sortItemRepresentations } from '..';
 
 beforeEach(() => jest.useFakeTimers().setSystemTime(new Date(FIXED_NOW)));
 afterEach(() => jest.useRealTimers());
 
 const toNumber = (date: Date | undefined) => (date ? date.getTime() : 0);
 
+type Sort = (items: ItemRepresentation[], column: string, direction: string) => ItemRepresentation[];
+
+// Every order holds for a sort with the comparison and for the list sort, with and without the stock list's toNumber.
+const SORTS: [string, Sort][] = [
+  [
+    'a sort with the comparison',
+    (items, column, direction) => [...items].sort(getItemCompareFunction(column, direction, toNumber)),
+  ],
+  [
+    'sortItemRepresentations',
+    (items, column, direction) => sortItemRepresentations(items, column, direction, toNumber),
+  ],
+  [
+    'sortItemRepresentations without toNumber',
+    (items, column, direction) => sortItemRepresentations(items, column, direction),
+  ],
+];
+
+let sort: Sort;
+
 function order(items: ItemRepresentation[], column: string, direction: string): (string | undefined)[] {
-  return [...items].sort(getItemCompareFunction(column, direction, toNumber)).map((item) => item.id);
+  return sort(items, column, direction).map((item) => item.id);
 }
 
 const dated = (id: string, ...days: number[]): ItemRepresentation =>
@@ -18,7 +38,11 @@ const dated = (id: string, ...days: number[]): ItemRepresentation =>
     itemAttributeSet: days.map((day) => ({ count: 1, bestBeforeDate: dateTextInDays(day) })),
   });
 
-describe('getItemCompareFunction', () => {
+describe.each(SORTS)('the stock list order through %s', (_, sortUnderTest) => {
+  beforeEach(() => {
+    sort = sortUnderTest;
+  });
+
   const butter = sampleItemRepresentation({ id: 'butter', name: 'Butter', brand: 'Alpenhof' });
   const ketchup = sampleItemRepresentation({ id: 'ketchup', name: 'Ketchup', brand: undefined });
   const unnamed = sampleItemRepresentation({ id: 'unnamed', name: '', brand: 'Zebra' });
@@ -31,11 +55,6 @@ describe('getItemCompareFunction', () => {
     ['brand', SortDirection.DESCENDING, ['unnamed', 'butter', 'ketchup', 'äpfel']],
   ])('orders by %s %s with missing texts last', (column, direction, expected) => {
     expect(order([unnamed, ketchup, äpfel, butter], column, direction)).toEqual(expected);
-  });
-
-  it('gives 0 for two missing names', () => {
-    const compare = getItemCompareFunction('name', SortDirection.ASCENDING, toNumber);
-    expect(compare(sampleItemRepresentation({ name: '' }), sampleItemRepresentation({ name: '' }))).toBe(0);
   });
 
   describe('by earliest best-before date', () => {
@@ -88,6 +107,36 @@ describe('getItemCompareFunction', () => {
     expect(order(items, 'changedAtISODate', direction)).toEqual(expected);
   });
 
+  it.each(['gtin', 'toString'])('keeps the order for the unknown column %s', (column) => {
+    expect(order([ketchup, unnamed, butter], column, SortDirection.ASCENDING)).toEqual([
+      'ketchup',
+      'unnamed',
+      'butter',
+    ]);
+  });
+
+  it('keeps present values in place for an unknown direction, still putting missing ones last', () => {
+    const items = [
+      unnamed,
+      ketchup,
+      sampleItemRepresentation({ id: 'none', itemAttributeSet: [{ count: 0 }] }),
+      butter,
+    ];
+    expect(order(items, 'name', 'sideways')).toEqual(['ketchup', 'none', 'butter', 'unnamed']);
+    expect(order(items, 'earliestBBD', 'sideways')).toEqual(['unnamed', 'ketchup', 'butter', 'none']);
+  });
+});
+
+describe('getItemCompareFunction', () => {
+  const butter = sampleItemRepresentation({ id: 'butter', name: 'Butter' });
+  const ketchup = sampleItemRepresentation({ id: 'ketchup', name: 'Ketchup' });
+  const unnamed = sampleItemRepresentation({ id: 'unnamed', name: '' });
+
+  it('gives 0 for two missing names', () => {
+    const compare = getItemCompareFunction('name', SortDirection.ASCENDING, toNumber);
+    expect(compare(sampleItemRepresentation({ name: '' }), sampleItemRepresentation({ name: '' }))).toBe(0);
+  });
+
   it('gives 0 for an unknown column', () => {
     const compare = getItemCompareFunction('gtin', SortDirection.ASCENDING, toNumber);
     expect(compare(butter, ketchup)).toBe(0);
@@ -98,5 +147,12 @@ describe('getItemCompareFunction', () => {
     const compare = getItemCompareFunction('name', 'sideways', toNumber);
     expect(compare(butter, ketchup)).toBe(0);
     expect(compare(unnamed, butter)).toBeGreaterThan(0);
+  });
+
+  it('gives the difference of the two numbers', () => {
+    const compare = getItemCompareFunction('changedAtISODate', SortDirection.DESCENDING, toNumber);
+    const old = sampleItemRepresentation({ changedAtISODate: '2025-06-10T08:00:00.000Z' });
+    const newer = sampleItemRepresentation({ changedAtISODate: '2025-06-10T09:00:00.000Z' });
+    expect(compare(old, newer)).toBe(60 * 60 * 1000);
   });
 });

@@ -4,7 +4,8 @@ import type { ItemRepresentation } from '../../representations';
 import { entry, FIXED_NOW, sampleItem, sampleItemRepresentation } from '../../testSupport';
 import { ErrandUseCases } from '../ErrandUseCases';
 import { ItemsPresenter } from '../ItemsPresenter';
-import { ItemUseCases } from '../ItemUseCases';
+import { ITEM_LIST_TAG, ItemUseCases } from '../ItemUseCases';
+import { Logging } from '../../logging';
 import { FakeErrandPersistence, FakeItemPersistence } from './fakes';
 
 const COMMUNITY = 'community-1';
@@ -207,6 +208,24 @@ describe('ItemUseCases listeners', () => {
     expect(onItems.mock.calls[0][0].map((item) => item.id)).toEqual(['b', 'a']);
     useCases.stopListeningToItemUpdatesInCommunity();
     expect(store.inCommunity.running).toHaveLength(0);
+  });
+
+  it('leaves out an item that cannot be converted, reports it and shows the others', () => {
+    const { store, onItems, useCases } = setUp();
+    const reported: unknown[][] = [];
+    Logging.getInstance().captureExceptionHandler = (...args) => reported.push(args);
+    try {
+      const broken = sampleItem({ id: 'broken' });
+      broken.getCount = () => {
+        throw new Error('This item cannot be counted.');
+      };
+      useCases.listenToItemUpdatesInCommunity();
+      store.inCommunity.deliver([sampleItem({ id: 'a' }), broken, sampleItem({ id: 'b' })], false);
+    } finally {
+      Logging.getInstance().captureExceptionHandler = undefined;
+    }
+    expect(onItems.mock.calls[0][0].map((item) => item.id)).toEqual(['a', 'b']);
+    expect(reported).toEqual([[expect.any(Error), ITEM_LIST_TAG]]);
   });
 
   it('starts without a presenter and throws at the first delivery', () => {

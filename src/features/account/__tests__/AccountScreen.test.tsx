@@ -8,7 +8,8 @@ import {
   type AccountKind,
   type AccountTest,
   AccountTestStack,
-  fakeDeviceSignIn,
+  fakeDeviceSignIns,
+  googleStatusCodes,
   googleToken,
   renderInDemoMode,
   renderSignedIn,
@@ -18,7 +19,7 @@ import {
   startAccountTest,
   stopAccountTest,
   storedAccount,
-} from '../accountScreenTestSupport';
+} from '../accountTestSupport';
 import { AccountEvent, RECENT_SIGN_IN_MS } from '../functions';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
@@ -114,7 +115,7 @@ describe('the account screen of each kind of account', () => {
 
   it('a Google account: verified, no login data to change, deletion confirmed without a password', async () => {
     const seeded = await seedAccount(test.platform, 'google');
-    fakeDeviceSignIn({ google: { idToken: googleToken() } });
+    fakeDeviceSignIns({ google: async () => ({ idToken: googleToken() }) });
     await renderSignedIn();
 
     expect(await screen.findByText('Email: grace@example.org')).toBeOnTheScreen();
@@ -290,6 +291,73 @@ describe('the flows of the account screen', () => {
     expect(dialog.getByLabelText(t('user.email.address')).props.value).toBe('ada@example.org');
   });
 
+  it('changes the e-mail: a new address, then the password, then the new state at once', async () => {
+    await seedAccount(test.platform, 'password');
+    await renderSignedIn();
+    await press('change-email-button');
+    const emailDialog = () => within(screen.getByTestId('enter-email-dialog'));
+    expect(emailDialog().getByText('ada@example.org')).toBeOnTheScreen();
+
+    // The current address is refused before any password is asked.
+    await typeInto('enter-email-dialog', t('user.email.address'), 'ada@example.org');
+    await press('enter-email-submit');
+    expect(emailDialog().getByText(t('yup.email.mustBeDifferentFromPreviousEmail'))).toBeOnTheScreen();
+    expect(dialogOpen('confirm-email-change-dialog')).toBe(false);
+
+    await typeInto('enter-email-dialog', t('user.email.address'), 'ada@example.com');
+    await press('enter-email-submit');
+    await expectClosed('enter-email-dialog');
+    expect(dialogOpen('confirm-email-change-dialog')).toBe(true);
+    await typeInto('confirm-email-change-dialog', t('user.password'), SEEDED_PASSWORD);
+    await press('confirm-email-change-dialog-approve');
+
+    await expectClosed('confirm-email-change-dialog');
+    expect(await screen.findByText('Email: ada@example.com (not verified)')).toBeOnTheScreen();
+    expect(eventNamed(AccountEvent.CHANGED_EMAIL)).toBeDefined();
+    expect(test.platform.auth.outbox.at(-1)).toMatchObject({ kind: 'verifyEmail', to: 'ada@example.com' });
+  });
+
+  it('cancelling the password of an e-mail change clears the pending address', async () => {
+    await seedAccount(test.platform, 'password');
+    await renderSignedIn();
+    await press('change-email-button');
+    await typeInto('enter-email-dialog', t('user.email.address'), 'ada@example.com');
+    await press('enter-email-submit');
+    await press('confirm-email-change-dialog-cancel');
+
+    await expectClosed('confirm-email-change-dialog');
+    expect(test.platform.auth.currentUser?.email).toBe('ada@example.org');
+    expect(eventNamed(AccountEvent.CHANGED_EMAIL)).toBeUndefined();
+  });
+
+  it('links a guest to Google behind the linking loader', async () => {
+    await seedAccount(test.platform, 'guest');
+    let answer: (token: { idToken: string }) => void = () => undefined;
+    fakeDeviceSignIns({ google: () => new Promise((resolve) => (answer = resolve)) });
+    await renderSignedIn();
+    await press('link-google-button');
+    expect(screen.getByText(t('loader.linking.accounts'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-card')).toBeNull();
+
+    answer({ idToken: googleToken() });
+    await settleLong();
+    expect(await screen.findByText('Email: grace@example.org')).toBeOnTheScreen();
+    expect(screen.queryByTestId('link-accounts-card')).toBeNull();
+    expect(eventNamed(AccountEvent.LINKED_GOOGLE)?.message).toBe(t('account.linking.google.successful'));
+  });
+
+  it('a cancelled Google sheet shows no toast and gives the screen back', async () => {
+    await seedAccount(test.platform, 'guest');
+    const cancelled = Object.assign(new Error('cancelled'), { code: googleStatusCodes.SIGN_IN_CANCELLED });
+    fakeDeviceSignIns({ google: async () => Promise.reject(cancelled) });
+    await renderSignedIn();
+    await press('link-google-button');
+
+    expect(screen.getByTestId('link-accounts-card')).toBeOnTheScreen();
+    expect(test.events.filter((event) => event.userFacing)).toEqual([]);
+    expect(eventNamed(AccountEvent.LINKED_GOOGLE)).toBeUndefined();
+  });
+
   it('changes the password in two steps and clears the pending password', async () => {
     await seedAccount(test.platform, 'password');
     await renderSignedIn();
@@ -352,6 +420,8 @@ describe('the flows of the account screen', () => {
     });
     expect(eventNamed(AccountEvent.DELETED_ACCOUNT)).toBeDefined();
     expect(await screen.findByText('HomeScreen {}')).toBeOnTheScreen();
+    // The dashboard tour opens again for whoever uses the phone next.
+    expect(await test.storage.getItem('app_introTourCompleted')).toBe('false');
   });
 
   it.each<[string, AccountKind, string]>([

@@ -19,7 +19,7 @@ import {
   settleLong,
   startAccountTest,
   stopAccountTest,
-} from '../accountScreenTestSupport';
+} from '../accountTestSupport';
 import { InvitationScreen } from '../InvitationScreen';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));

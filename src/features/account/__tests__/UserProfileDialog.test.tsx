@@ -8,7 +8,7 @@ import {
   settleLong,
   startAccountTest,
   stopAccountTest,
-} from '../accountScreenTestSupport';
+} from '../accountTestSupport';
 import { changedProfileSettings, profileSettingsOf } from '../profileSettings';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));

@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import { renderLiveTree } from '../../../live-data/testSupport';
 import { t } from '../../../ui/translations';
-import { type AccountTest, settleLong, startAccountTest, stopAccountTest } from '../accountScreenTestSupport';
+import { type AccountTest, settleLong, startAccountTest, stopAccountTest } from '../accountTestSupport';
 import { ChangePasswordAuthData } from '../ChangePasswordAuthData';
 import { ContactFAB } from '../ContactFAB';
 import { EnterPasswordDialog } from '../EnterPasswordDialog';

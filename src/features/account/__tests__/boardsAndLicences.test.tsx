@@ -17,7 +17,7 @@ import {
   settleLong,
   startAccountTest,
   stopAccountTest,
-} from '../accountScreenTestSupport';
+} from '../accountTestSupport';
 import { boardPageAddress } from '../boardPageAddress';
 import { cannyTokenRequest } from '../cannyTokenRequest';
 import { DebugInfoCard } from '../DebugInfoCard';

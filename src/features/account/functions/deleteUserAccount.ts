@@ -9,7 +9,8 @@ import {
   EmailAuthProvider,
   GOOGLE_PROVIDER_ID,
 } from '../../../platform';
-import { mixpanelResetUser, errorMessageOf, reportingServices } from '../../../ui/reporting';
+import { resetIntroTourCompleted } from '../../../ui/flags';
+import { errorMessageOf, mixpanelResetUser, reportingServices } from '../../../ui/reporting';
 import type { Translate } from '../../../ui/translations';
 import { AccountEvent } from './accountEvents';
 
@@ -69,7 +70,8 @@ export async function deleteUserAccount({
   const credential = await reauthenticationFor(authUser, email, password);
   if (credential) await authUser.reauthenticateWithCredential(credential);
   beforeRemoval?.();
-  await deleteAccount(authUser, userProfileUseCases);
+  // The dashboard tour opens again for whoever uses the phone next.
+  await deleteAccount(authUser, userProfileUseCases, undefined, undefined, resetIntroTourCompleted);
 }
 
 export function reportAccountDeleted(t: Translate): void {

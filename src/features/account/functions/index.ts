@@ -29,5 +29,5 @@ export {
   type PasswordCredentials,
 } from './linking';
 export { setupSupportChat, SUPPORT_CHAT_UID_FIELD } from './setupSupportChat';
-export { PROFILE_USE_CASES_UNDEFINED_MESSAGE, updateUserWithCommunityId } from './updateUserWithCommunityId';
+export { updateUserWithCommunityId } from './updateUserWithCommunityId';
 export { sendVerificationMail, trackSentEmailError, trackSentEmailSuccess } from './verificationMail';

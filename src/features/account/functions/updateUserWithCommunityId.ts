@@ -1,6 +1,5 @@
 import type { UserProfileUseCases } from '../../../core';
-
-export const PROFILE_USE_CASES_UNDEFINED_MESSAGE = 'userProfileUseCases is undefined';
+import { PROFILE_USE_CASES_MISSING_MESSAGE } from '../signInEvents';
 
 /**
  * Selects the community in the user's profile. Only the selection is written, so settings changed on another device
@@ -11,6 +10,6 @@ export async function updateUserWithCommunityId(
   userId: string | undefined,
   communityId: string,
 ): Promise<void> {
-  if (!userProfileUseCases) throw new Error(PROFILE_USE_CASES_UNDEFINED_MESSAGE);
+  if (!userProfileUseCases) throw new Error(PROFILE_USE_CASES_MISSING_MESSAGE);
   await userProfileUseCases.updateUserProfile({ id: userId, selectedCommunityId: communityId });
 }

@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 
-import { setLocalDataStorage } from '../../../ui/flags';
 import { Gender } from '../../../core';
 import { UserProfileUseCases } from '../../../core/useCases';
 import { EmailAuthProvider } from '../../../platform/auth';
@@ -11,7 +10,6 @@ import {
   signInAs,
   signUpWithFirstCommunity,
 } from '../../../platform/functions/testSupport';
-import { MemoryKeyValueStorage } from '../../../platform/storage';
 import { UserProfileFirestorePersistence } from '../../stores';
 import {
   deleteAccount,
@@ -116,13 +114,7 @@ describe('deleteCommunityRecursive', () => {
 });
 
 describe('deleteAccount', () => {
-  let storage: MemoryKeyValueStorage;
   const profiles = () => new UserProfileUseCases(new UserProfileFirestorePersistence(backend.database));
-
-  beforeEach(() => {
-    storage = new MemoryKeyValueStorage();
-    setLocalDataStorage(storage);
-  });
 
   /** Ann alone in her first community, and a member of Bob's. */
   async function annAndBob() {
@@ -138,12 +130,20 @@ describe('deleteAccount', () => {
     return { ann, bob };
   }
 
-  it('re-authenticates, leaves the communities, deletes the profile and then the account', async () => {
+  it('re-authenticates, resets the device, leaves the communities, deletes the profile and then the account', async () => {
     const { ann, bob } = await annAndBob();
-    await storage.setItem('app_introTourCompleted', '"true"');
     const user = backend.auth.currentUser!;
+    const reauthenticate = jest.spyOn(user, 'reauthenticateWithCredential');
+    const leave = jest.spyOn(backend.database, 'collection');
+    const resetDevice = jest.fn();
 
-    await deleteAccount(user, profiles(), EmailAuthProvider.credential('ann@example.com', PASSWORD), services);
+    await deleteAccount(
+      user,
+      profiles(),
+      EmailAuthProvider.credential('ann@example.com', PASSWORD),
+      services,
+      resetDevice,
+    );
 
     expect((await allPaths()).filter((path) => path.includes(ann.communityId))).toEqual([
       `items/${ann.communityId}-stray`,
@@ -158,12 +158,16 @@ describe('deleteAccount', () => {
     await expect(backend.auth.signInWithEmailAndPassword('ann@example.com', PASSWORD)).rejects.toMatchObject({
       code: expect.stringMatching(/^auth\//),
     });
-    expect(await storage.getItem('app_introTourCompleted')).toBe('false');
+    expect(resetDevice).toHaveBeenCalledTimes(1);
+    // Once the deletion may go ahead, and before anything is removed.
+    expect(reauthenticate.mock.invocationCallOrder[0]).toBeLessThan(resetDevice.mock.invocationCallOrder[0]);
+    expect(resetDevice.mock.invocationCallOrder[0]).toBeLessThan(leave.mock.invocationCallOrder[0]);
   });
 
   it('leaves every document and the account in place when the re-authentication is refused', async () => {
     const { ann, bob } = await annAndBob();
     const before = await allPaths();
+    const resetDevice = jest.fn();
 
     await expect(
       deleteAccount(
@@ -171,9 +175,11 @@ describe('deleteAccount', () => {
         profiles(),
         EmailAuthProvider.credential('ann@example.com', 'wrong-password'),
         services,
+        resetDevice,
       ),
     ).rejects.toMatchObject({ code: expect.stringMatching(/^auth\//) });
 
+    expect(resetDevice).not.toHaveBeenCalled();
     expect(await allPaths()).toEqual(before);
     expect((await backend.database.doc(`communities/${bob.communityId}`).get()).get('members')).toEqual([
       bob.uid,

@@ -55,7 +55,10 @@ describe('value readers: a default for a missing key only', () => {
     ['0', 0, 0],
     // A text is no stored number: it reads like a missing key.
     ['the text 14', '14', 14],
-    ['NaN stays as stored', NaN, NaN],
+    // NaN and ±Infinity read like a missing key too: no number field holds one.
+    ['NaN', NaN, 14],
+    ['Infinity', Infinity, 14],
+    ['-Infinity', -Infinity, 14],
   ])('unparsed numbers, %s', (_case, value, expected) => {
     expect(retrieveNumberValueOrGivenDefault(value, 14)).toBe(expected);
   });

@@ -124,7 +124,8 @@ describe('moving units of one entry', () => {
       currency: '€',
       communityId: 'c1',
       storageLocationId: 'l1',
-      set: [{ count: 3, expires: stamp(DAY) }, { count: 1 }],
+      // The changed entry is swapped by array remove and union, so it goes to the end.
+      set: [{ count: 1 }, { count: 3, expires: stamp(DAY) }],
       changedAt: serverTime,
     });
     expect(moved).toEqual({
@@ -150,14 +151,14 @@ describe('moving units of one entry', () => {
       sourceSetIdx: 0,
       count: 5,
     });
-    expect((await stored(db, 'items/src'))?.set).toEqual([{ count: 0 }, { count: 1 }]);
+    expect((await stored(db, 'items/src'))?.set).toEqual([{ count: 1 }, { count: 0 }]);
     await handleMoveSetEntry({
-      sourceItem: source([{ count: 1 }]),
+      sourceItem: source([{ count: 1 }, { count: 0 }]),
       targetLocationId: 'l3',
       sourceSetIdx: 0,
       count: 0,
     });
-    expect((await stored(db, 'items/src'))?.set).toEqual([{ count: 1 }]);
+    expect((await stored(db, 'items/src'))?.set).toEqual([{ count: 0 }, { count: 1 }]);
     const inL3 = (await allItems()).find((item) => item.storageLocationId === 'l3');
     expect(inL3?.set).toEqual([{ count: 0 }]);
   });
@@ -244,17 +245,23 @@ describe('adding an entry', () => {
     });
   });
 
-  it('adds an entry equal to a stored one instead of losing its units', async () => {
+  it('merges an entry equal to a stored one into it instead of losing its units', async () => {
     await handleAddSet({
       itemId: 'i1',
       count: 1,
       date: DateTime.fromISO('2027-04-01T09:00:00'),
       itemAttributeSet: [{ count: 1, bestBeforeDate: DAY }],
     });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([
-      { count: 1, expires: stamp(DAY) },
-      { count: 1, expires: stamp(DAY) },
-    ]);
+    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 2, expires: stamp(DAY) }]);
+    // The merged entry must not meet an equal one either: 1 + 1 meets the stored 2, so all three become 4.
+    await db.doc('items/i1').update({ set: FieldValue.arrayUnion({ count: 1, expires: stamp(DAY) }) });
+    await handleAddSet({
+      itemId: 'i1',
+      count: 1,
+      date: DateTime.fromISO('2027-04-01T09:00:00'),
+      itemAttributeSet: [{ count: 2, bestBeforeDate: DAY }],
+    });
+    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 4, expires: stamp(DAY) }]);
   });
 
   it('leaves entries that another member stored alone', async () => {
@@ -267,9 +274,13 @@ describe('adding an entry', () => {
     ]);
   });
 
-  it('makes the first entry the whole list and drops the legacy item-level keys', async () => {
+  it('drops the legacy item-level keys with the first entry, keeping an entry another member stored meanwhile', async () => {
     await handleAddSet({ itemId: 'i1', count: 4, itemAttributeSet: [] });
-    expect(await stored(db, 'items/i1')).toEqual({ name: 'Rice', set: [{ count: 4 }], changedAt: serverTime });
+    expect(await stored(db, 'items/i1')).toEqual({
+      name: 'Rice',
+      set: [{ count: 1, expires: stamp(DAY) }, { count: 4 }],
+      changedAt: serverTime,
+    });
   });
 
   it('fails for an item that does not exist', async () => {
@@ -297,12 +308,7 @@ describe('changing an entry', () => {
       set: [{ count: 2 }],
       changedAt: Timestamp.fromDate(new Date(PHONE_NOW)),
     });
-    await setItemAttribute({
-      itemId: 'i1',
-      itemAttributeSet: [{ count: 1, bestBeforeDate: DAY }],
-      index: 0,
-      count: -1,
-    });
+    await setItemAttribute({ itemId: 'i1', itemAttributeSet: [{ count: 2 }], index: 0, count: -1 });
     expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 0 }]);
   });
 
@@ -319,10 +325,15 @@ describe('changing an entry', () => {
       { count: 1, expires: stamp(DAY) },
       { count: 3, expires: stamp(OTHER_DAY) },
     ]);
-    await setItemAttribute({ itemId: 'i1', itemAttributeSet: entries, index: 0, count: 4, date: null });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 4 }, { count: 2 }]);
-    await setItemAttribute({ itemId: 'i1', itemAttributeSet: entries, index: 0, count: 5 });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 5, expires: stamp(DAY) }, { count: 2 }]);
+    const changed = [
+      { count: 1, bestBeforeDate: DAY },
+      { count: 3, bestBeforeDate: OTHER_DAY },
+    ];
+    await setItemAttribute({ itemId: 'i1', itemAttributeSet: changed, index: 0, count: 4, date: null });
+    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 3, expires: stamp(OTHER_DAY) }, { count: 4 }]);
+    const undated = [{ count: 3, bestBeforeDate: OTHER_DAY }, { count: 4 }];
+    await setItemAttribute({ itemId: 'i1', itemAttributeSet: undated, index: 0, count: 5 });
+    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 4 }, { count: 5, expires: stamp(OTHER_DAY) }]);
   });
 
   it('does not move the day of an entry it keeps, west of UTC', async () => {
@@ -377,7 +388,7 @@ describe("the entry dialog's save", () => {
       2,
       undefined,
     );
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 5 }, { count: 1, expires: stamp(DAY) }]);
+    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 1, expires: stamp(DAY) }, { count: 5 }]);
   });
 
   it('adds a dated entry, and an undated one when none is undated', async () => {
@@ -426,5 +437,56 @@ describe('entry editor helpers', () => {
     expect(removeEntryFromSet(entries, 1)).toEqual([{ count: 1 }, { count: 3 }]);
     expect(entries).toHaveLength(3);
     expect(exceptionTexts(logging)).toEqual([]);
+  });
+});
+
+describe('two members changing one item at once', () => {
+  beforeEach(async () => {
+    await seed(db, 'items/i1', { name: 'Rice', set: [{ count: 1, expires: stamp(DAY) }, { count: 2 }] });
+  });
+
+  // Both read the item before either writes, as two phones would.
+  const view = [{ count: 1, bestBeforeDate: DAY }, { count: 2 }];
+
+  it('keeps both changes when one member changes an entry and the other adds one', async () => {
+    await Promise.all([
+      setItemAttribute({ itemId: 'i1', itemAttributeSet: view, index: 1, count: 5 }),
+      handleAddSet({ itemId: 'i1', count: 3, date: DateTime.fromISO('2027-06-01'), itemAttributeSet: view }),
+    ]);
+    expect((await stored(db, 'items/i1'))?.set).toEqual(
+      expect.arrayContaining([
+        { count: 1, expires: stamp(DAY) },
+        { count: 5 },
+        { count: 3, expires: stamp('2027-06-01T00:00:00.000Z') },
+      ]),
+    );
+    expect((await stored(db, 'items/i1'))?.set).toHaveLength(3);
+  });
+
+  it('keeps both changes when the members change different entries, and a move beside them', async () => {
+    await Promise.all([
+      setItemAttribute({ itemId: 'i1', itemAttributeSet: view, index: 0, count: 4 }),
+      handleAddSet({ itemId: 'i1', count: 2, itemAttributeSet: view }),
+    ]);
+    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 4, expires: stamp(DAY) }, { count: 4 }]);
+    const sourceItem = sampleItemRepresentation({
+      id: 'i1',
+      communityId: 'c1',
+      storageLocationId: 'l1',
+      itemAttributeSet: [{ count: 4, bestBeforeDate: DAY }, { count: 4 }] as never,
+    });
+    await Promise.all([
+      handleMoveSetEntry({ sourceItem, targetLocationId: 'l2', sourceSetIdx: 0, count: 1 }),
+      setItemAttribute({
+        itemId: 'i1',
+        itemAttributeSet: [{ count: 4, bestBeforeDate: DAY }, { count: 4 }],
+        index: 1,
+        count: 1,
+      }),
+    ]);
+    expect((await stored(db, 'items/i1'))?.set).toEqual(
+      expect.arrayContaining([{ count: 3, expires: stamp(DAY) }, { count: 1 }]),
+    );
+    expect((await stored(db, 'items/i1'))?.set).toHaveLength(2);
   });
 });

@@ -9,6 +9,13 @@ export interface AuthContractSetup {
   identityToken(identity: { subject: string; email?: string }): string;
 }
 
+export interface AuthContractOptions {
+  /** Why this service never asks for a recent sign-in, where it cannot be made to; those cases are skipped. */
+  noRecentLoginCheck?: string;
+  /** Why this service sends a reset mail's refusal for a malformed address as for an unknown one; skipped. */
+  noResetAddressCheck?: string;
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Records the users that id-token events deliver. */
@@ -22,6 +29,7 @@ function recordTokenEvents(auth: AuthService) {
 export function describeAuthServiceContract(
   name: string,
   create: () => AuthContractSetup | Promise<AuthContractSetup>,
+  options: AuthContractOptions = {},
 ) {
   describe(`${name} authentication`, () => {
     let setup: AuthContractSetup;
@@ -50,6 +58,17 @@ export function describeAuthServiceContract(
       await auth.signInAnonymously();
       await flush();
       expect(recorder.events).toHaveLength(3);
+    });
+
+    it('tells when the user signed in last, and a new sign-in moves that time on', async () => {
+      const user = await signUp();
+      const first = Date.parse(user.metadata?.lastSignInTime ?? '');
+      expect(Number.isFinite(first)).toBe(true);
+      // The times are given to the second.
+      setup.elapse(60_000);
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      const { user: again } = await auth.signInWithEmailAndPassword('ann@example.com', 'secret1');
+      expect(Date.parse(again.metadata?.lastSignInTime ?? '')).toBeGreaterThan(first);
     });
 
     it('keeps the anonymous user when an anonymous user signs in anonymously again', async () => {
@@ -182,7 +201,8 @@ export function describeAuthServiceContract(
       expect(user.uid).not.toBe(bo.uid);
     });
 
-    it.each([
+    const recentLoginCases = options.noRecentLoginCheck ? it.skip : it;
+    recentLoginCases.each([
       ['delete the user', (user: AuthUser) => user.delete()],
       ['change the password', (user: AuthUser) => user.updatePassword('secret2')],
       ['change the e-mail', (user: AuthUser) => user.updateEmail('new@example.com')],
@@ -241,6 +261,9 @@ export function describeAuthServiceContract(
       await expect(auth.sendPasswordResetEmail('nobody@example.com')).rejects.toMatchObject({
         code: 'auth/user-not-found',
       });
+    });
+
+    (options.noResetAddressCheck ? it.skip : it)('refuses a reset mail to a malformed address', async () => {
       await expect(auth.sendPasswordResetEmail('nobody')).rejects.toMatchObject({ code: 'auth/invalid-email' });
     });
   });

@@ -1,15 +1,25 @@
 import { randomId } from '../../randomId';
-import type { KeyValueStorage } from '../../storage';
+import { type KeyValueStorage, type RecordStorage, recordStorageOf } from '../../storage';
 import { AuthError } from '../AuthError';
 import { type AuthCredential, type OAuthCredential, PASSWORD_PROVIDER_ID, type ProviderId } from '../credentials';
 import type { AuthService, AuthUser, IdTokenListener, UserCredential } from '../port';
-import { type AccountRecord, AccountStore, type AuthState, DEFAULT_AUTH_STORAGE_KEY } from './accountStore';
+import {
+  type AccountRecord,
+  AccountStore,
+  type AuthChange,
+  type AuthState,
+  DEFAULT_AUTH_STORAGE_KEY,
+  type ExternalAuthChange,
+} from './accountStore';
 import { checkNewPassword, normalizeEmail, requirePassword } from './accountRules';
 import { type AccountOperations, LocalAuthUser } from './LocalAuthUser';
 import { readLocalIdentityToken } from './localIdentityToken';
 import { createPbkdf2PasswordHasher, type PasswordHasher } from './passwordHasher';
 
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
+/** Wrong passwords in a row for one address before it is locked for a while, as the real service does. */
+export const MAX_WRONG_PASSWORDS = 5;
+export const WRONG_PASSWORD_LOCK_MS = 5 * 60 * 1000;
 const UID_LENGTH = 28;
 
 export type LocalMailKind = 'verifyEmail' | 'verifyAndChangeEmail' | 'passwordReset';
@@ -26,12 +36,32 @@ export interface LocalMail {
 }
 
 export interface LocalAuthServiceOptions {
-  /** Where accounts and the session are kept; without it they live in memory only. */
+  /**
+   * Where accounts and the session are kept, each under a key of its own, when no `records` are given; also where
+   * earlier versions kept them, which is moved over. Without either they live in memory only.
+   */
   storage?: KeyValueStorage;
+  /** The device's records (IndexedDB, SQLite), shared by every instance (every tab) that opens them. */
+  records?: RecordStorage;
   storageKey?: string;
   /** Tests pass a cheap hasher; the default is PBKDF2 with 600,000 rounds. */
   passwordHasher?: PasswordHasher;
   now?: () => number;
+  /** Told of stored accounts that cannot be read. */
+  onStorageError?: (error: unknown) => void;
+}
+
+interface WrongPasswords {
+  count: number;
+  lockedUntil: number;
+}
+
+function copyAccount(account: AccountRecord): AccountRecord {
+  return {
+    ...account,
+    providers: account.providers.map((provider) => ({ ...provider })),
+    ...(account.passwordHash ? { passwordHash: { ...account.passwordHash } } : {}),
+  };
 }
 
 interface ListenerEntry {
@@ -48,20 +78,34 @@ export class LocalAuthService implements AuthService, AccountOperations {
   private user: LocalAuthUser | null = null;
   private readonly listeners = new Set<ListenerEntry>();
   private readonly mails: LocalMail[] = [];
+  private readonly wrongPasswords = new Map<string, WrongPasswords>();
   private readonly store: AccountStore;
   private readonly hasher: PasswordHasher;
   private readonly now: () => number;
   private queue: Promise<unknown>;
 
   constructor(options: LocalAuthServiceOptions = {}) {
-    this.store = new AccountStore(options.storage, options.storageKey ?? DEFAULT_AUTH_STORAGE_KEY);
-    this.hasher = options.passwordHasher ?? createPbkdf2PasswordHasher();
     this.now = options.now ?? Date.now;
+    const { storage } = options;
+    this.store = new AccountStore({
+      records: options.records ?? (storage ? recordStorageOf(storage) : undefined),
+      legacy: storage,
+      namespace: options.storageKey ?? DEFAULT_AUTH_STORAGE_KEY,
+      now: this.now,
+      onError: options.onStorageError ?? ((error) => console.warn('The local accounts:', error)),
+    });
+    this.hasher = options.passwordHasher ?? createPbkdf2PasswordHasher();
     this.ready = this.store.load().then(
       (state) => {
         this.state = state;
         if (state.session && !state.accounts.has(state.session.uid)) state.session = null;
         this.user = this.userOf(state.session?.uid);
+        this.store.watch(
+          (change) => this.applyExternal(change),
+          (task) => {
+            this.queue = this.queue.then(task).catch(() => undefined);
+          },
+        );
       },
       (error: Error) => {
         this.loadError = error;
@@ -155,15 +199,12 @@ export class LocalAuthService implements AuthService, AccountOperations {
   }
 
   signOut(): Promise<void> {
-    return this.run(async () => {
-      this.state.session = null;
-      await this.changed();
-    });
+    return this.run(() => this.commit({ session: null }));
   }
 
   link(uid: string, credential: AuthCredential): Promise<UserCredential> {
     return this.run(async () => {
-      const account = this.requireCurrent(uid);
+      const account = copyAccount(this.requireCurrent(uid));
       if (account.providers.some((provider) => provider.providerId === credential.providerId)) {
         throw new AuthError('auth/provider-already-linked');
       }
@@ -179,7 +220,7 @@ export class LocalAuthService implements AuthService, AccountOperations {
         this.linkOAuth(account, credential);
       }
       account.isAnonymous = false;
-      await this.changed();
+      await this.commit({ put: [account] });
       return this.credentialResult(false, credential.providerId);
     });
   }
@@ -210,18 +251,18 @@ export class LocalAuthService implements AuthService, AccountOperations {
 
   updateEmail(uid: string, newEmail: string): Promise<void> {
     return this.run(async () => {
-      const account = this.requireRecentLogin(uid);
+      const account = copyAccount(this.requireRecentLogin(uid));
       this.changeEmail(account, this.checkNewEmail(uid, newEmail), false);
-      await this.changed();
+      await this.commit({ put: [account] });
     });
   }
 
   updatePassword(uid: string, newPassword: string): Promise<void> {
     return this.run(async () => {
-      const account = this.requireRecentLogin(uid);
+      const account = copyAccount(this.requireRecentLogin(uid));
       account.passwordHash = await this.hasher.hash(checkNewPassword(newPassword));
       this.addPasswordProvider(account);
-      await this.changed();
+      await this.commit({ put: [account] });
     });
   }
 
@@ -236,9 +277,7 @@ export class LocalAuthService implements AuthService, AccountOperations {
   deleteAccount(uid: string): Promise<void> {
     return this.run(async () => {
       this.requireRecentLogin(uid);
-      this.state.accounts.delete(uid);
-      this.state.session = null;
-      await this.changed();
+      await this.commit({ remove: [uid], session: null });
     });
   }
 
@@ -250,8 +289,9 @@ export class LocalAuthService implements AuthService, AccountOperations {
     return this.run(async () => {
       const mail = this.mails.find((candidate) => candidate.id === mailId);
       if (!mail || mail.used) throw new AuthError('auth/invalid-action-code');
-      const account = this.state.accounts.get(mail.uid);
-      if (!account) throw new AuthError('auth/user-not-found');
+      const stored = this.state.accounts.get(mail.uid);
+      if (!stored) throw new AuthError('auth/user-not-found');
+      const account = copyAccount(stored);
       if (mail.kind === 'passwordReset') {
         account.passwordHash = await this.hasher.hash(checkNewPassword(newPassword));
         this.addPasswordProvider(account);
@@ -260,8 +300,8 @@ export class LocalAuthService implements AuthService, AccountOperations {
       } else if (account.email === mail.to) {
         account.emailVerified = true;
       }
+      await this.commit({ put: [account] });
       mail.used = true;
-      await this.changed();
     });
   }
 
@@ -280,8 +320,21 @@ export class LocalAuthService implements AuthService, AccountOperations {
     return account ? new LocalAuthUser(this, account, this.state.session?.signedInAt) : null;
   }
 
-  /** A new user object for the changed account, to every listener, then saved. */
-  private async changed(): Promise<void> {
+  /** Saves first; only a change that has landed reaches memory and the listeners, so a failure changes nothing. */
+  private async commit(change: AuthChange): Promise<void> {
+    await this.store.save(change);
+    this.apply(change);
+    this.publish();
+  }
+
+  private apply({ put = [], remove = [], session }: AuthChange): void {
+    for (const account of put) this.state.accounts.set(account.uid, account);
+    for (const uid of remove) this.state.accounts.delete(uid);
+    if (session !== undefined) this.state.session = session;
+  }
+
+  /** A new user object for the signed-in account, to every listener. */
+  private publish(): void {
     const user = this.userOf(this.state.session?.uid);
     this.user = user;
     for (const entry of this.listeners) {
@@ -290,13 +343,28 @@ export class LocalAuthService implements AuthService, AccountOperations {
         if (this.listeners.has(entry)) entry.listener(user);
       });
     }
-    await this.store.save(this.state);
+  }
+
+  /** Another tab signed in or out or changed an account: the listeners hear of it when it concerns this session. */
+  private applyExternal(change: ExternalAuthChange): void {
+    const before = this.state.session;
+    const current = before?.uid;
+    for (const [uid, account] of change.accounts) {
+      if (account === undefined) this.state.accounts.delete(uid);
+      else this.state.accounts.set(uid, account);
+    }
+    if (change.session !== undefined) this.state.session = change.session;
+    const after = this.state.session;
+    if (after && !this.state.accounts.has(after.uid)) this.state.session = null;
+    const sessionChanged =
+      (before?.uid ?? null) !== (this.state.session?.uid ?? null) ||
+      before?.signedInAt !== this.state.session?.signedInAt;
+    if (sessionChanged || (current !== undefined && change.accounts.has(current))) this.publish();
   }
 
   private async signIn(account: AccountRecord, isNewUser: boolean, providerId: ProviderId | null) {
-    this.state.accounts.set(account.uid, account);
-    this.state.session = { uid: account.uid, signedInAt: this.now() };
-    await this.changed();
+    const session = { uid: account.uid, signedInAt: this.now() };
+    await this.commit(isNewUser ? { put: [account], session } : { session });
     return this.credentialResult(isNewUser, providerId);
   }
 
@@ -330,10 +398,11 @@ export class LocalAuthService implements AuthService, AccountOperations {
     return account;
   }
 
+  /** A sign-in time still to come counts as no recent sign-in: such a session was not written by this service. */
   private requireRecentLogin(uid: string): AccountRecord {
     const account = this.requireCurrent(uid);
-    if (this.now() - this.state.session!.signedInAt > RECENT_LOGIN_MS)
-      throw new AuthError('auth/requires-recent-login');
+    const age = this.now() - this.state.session!.signedInAt;
+    if (age < 0 || age > RECENT_LOGIN_MS) throw new AuthError('auth/requires-recent-login');
     return account;
   }
 
@@ -352,10 +421,24 @@ export class LocalAuthService implements AuthService, AccountOperations {
     const given = requirePassword(password);
     const account = this.findByEmail(address);
     if (!account) throw new AuthError('auth/user-not-found');
+    const wrong = this.wrongPasswords.get(address);
+    if (wrong && this.now() < wrong.lockedUntil) throw new AuthError('auth/too-many-requests');
     if (!account.passwordHash || !(await this.hasher.verify(given, account.passwordHash))) {
+      this.noteWrongPassword(address);
       throw new AuthError('auth/wrong-password');
     }
+    this.wrongPasswords.delete(address);
     return account;
+  }
+
+  /** Past a few wrong passwords in a row the address is locked for a while; the count starts again after that. */
+  private noteWrongPassword(address: string): void {
+    const count = (this.wrongPasswords.get(address)?.count ?? 0) + 1;
+    const locked = count >= MAX_WRONG_PASSWORDS;
+    this.wrongPasswords.set(address, {
+      count: locked ? 0 : count,
+      lockedUntil: locked ? this.now() + WRONG_PASSWORD_LOCK_MS : 0,
+    });
   }
 
   private checkNewEmail(uid: string, email: string): string {

@@ -1,4 +1,14 @@
-import type { KeyValueStorage } from '../../storage';
+import {
+  accountKey,
+  accountPrefix,
+  AUTH_NAMESPACE,
+  damagedKey,
+  type KeyValueStorage,
+  legacyAccountsKey,
+  legacySessionKey,
+  type RecordStorage,
+  sessionKey,
+} from '../../storage';
 import { AuthError } from '../AuthError';
 import type { ProviderId } from '../credentials';
 import type { PasswordHash } from './passwordHasher';
@@ -27,54 +37,245 @@ export interface SessionRecord {
   signedInAt: number;
 }
 
-export const DEFAULT_AUTH_STORAGE_KEY = 'kellvik.localAuth';
+export const DEFAULT_AUTH_STORAGE_KEY = AUTH_NAMESPACE;
 
 export interface AuthState {
   accounts: Map<string, AccountRecord>;
   session: SessionRecord | null;
 }
 
-function parse<T>(text: string | null, check: (value: unknown) => value is T, fallback: T): T {
-  if (text === null) return fallback;
+/** A change to save: accounts written whole, accounts removed, and the new session when it changes. */
+export interface AuthChange {
+  put?: readonly AccountRecord[];
+  remove?: readonly string[];
+  session?: SessionRecord | null;
+}
+
+/** What another writer (another tab) changed: accounts (undefined once removed) and the session if it changed. */
+export interface ExternalAuthChange {
+  accounts: Map<string, AccountRecord | undefined>;
+  session?: SessionRecord | null;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function isProvider(value: unknown): value is ProviderRecord {
+  return (
+    isObject(value) &&
+    isText(value.providerId) &&
+    isText(value.uid) &&
+    isTextOrNull(value.email) &&
+    isTextOrNull(value.displayName)
+  );
+}
+
+function isPasswordHash(value: unknown): value is PasswordHash {
+  return (
+    isObject(value) &&
+    isText(value.algorithm) &&
+    typeof value.iterations === 'number' &&
+    isText(value.salt) &&
+    isText(value.hash)
+  );
+}
+
+export function isAccountRecord(value: unknown): value is AccountRecord {
+  return (
+    isObject(value) &&
+    isText(value.uid) &&
+    value.uid !== '' &&
+    isTextOrNull(value.email) &&
+    isTextOrNull(value.displayName) &&
+    typeof value.isAnonymous === 'boolean' &&
+    typeof value.emailVerified === 'boolean' &&
+    Array.isArray(value.providers) &&
+    value.providers.every(isProvider) &&
+    (value.passwordHash === undefined || isPasswordHash(value.passwordHash)) &&
+    typeof value.createdAt === 'number'
+  );
+}
+
+function isSession(value: unknown): value is SessionRecord {
+  return isObject(value) && isText(value.uid) && Number.isFinite(value.signedInAt);
+}
+
+function parseAccount(text: string): AccountRecord {
   const value: unknown = JSON.parse(text);
-  if (!check(value)) throw new Error('unknown format');
+  if (!isAccountRecord(value)) throw new Error('not an account');
   return value;
 }
 
-const isAccountList = (value: unknown): value is AccountRecord[] =>
-  Array.isArray(value) && value.every((account) => typeof (account as AccountRecord)?.uid === 'string');
+/** A stored session is taken only when it names a time that has come: a later one would count as recent forever. */
+function parseSession(text: string | undefined, now: number): SessionRecord | null {
+  if (text === undefined) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isSession(value) && value.signedInAt <= now ? { uid: value.uid, signedInAt: value.signedInAt } : null;
+  } catch {
+    return null;
+  }
+}
 
-const isSession = (value: unknown): value is SessionRecord | null =>
-  value === null ||
-  (typeof (value as SessionRecord)?.uid === 'string' && typeof (value as SessionRecord).signedInAt === 'number');
+function unreadableAccount(what: string, keptUnder: string): AuthError {
+  return new AuthError(
+    'auth/internal-error',
+    `The stored account "${what}" could not be read and is left out. It is kept aside under "${keptUnder}".`,
+  );
+}
 
-/** Accounts (with their hashes) and the session live under two keys. */
+export interface AccountStoreOptions {
+  records?: RecordStorage;
+  namespace: string;
+  /** Where earlier versions kept all accounts in one text and the session in another. */
+  legacy?: KeyValueStorage;
+  now: () => number;
+  onError: (error: unknown) => void;
+}
+
+/** Each account is a record of its own, and so is the session; every tab reads and writes the same ones. */
 export class AccountStore {
-  constructor(
-    private readonly storage: KeyValueStorage | undefined,
-    private readonly key: string,
-  ) {}
+  private readonly prefix: string;
+  private readonly session: string;
+
+  constructor(private readonly options: AccountStoreOptions) {
+    this.prefix = accountPrefix(options.namespace);
+    this.session = sessionKey(options.namespace);
+  }
 
   async load(): Promise<AuthState> {
-    if (!this.storage) return { accounts: new Map(), session: null };
+    const { records, namespace, now } = this.options;
+    if (!records) return { accounts: new Map(), session: null };
+    let texts: Map<string, string>;
+    let session: string | undefined;
     try {
-      const [accounts, session] = await Promise.all([
-        this.storage.getItem(`${this.key}.accounts`),
-        this.storage.getItem(`${this.key}.session`),
-      ]);
-      const list = parse(accounts, isAccountList, []);
-      return {
-        accounts: new Map(list.map((account) => [account.uid, account])),
-        session: parse(session, isSession, null),
-      };
+      texts = await records.readAll(this.prefix);
+      session = (await records.read([this.session])).get(this.session);
     } catch (cause) {
       throw new AuthError('auth/internal-error', `The stored accounts could not be read: ${(cause as Error).message}`);
     }
+    const accounts = new Map<string, AccountRecord>();
+    const moves = new Map<string, string | null>();
+    for (const [key, text] of texts) {
+      try {
+        const account = parseAccount(text);
+        accounts.set(account.uid, account);
+      } catch {
+        const aside = damagedKey(key, namespace, now());
+        moves.set(aside, text);
+        moves.set(key, null);
+        this.report(unreadableAccount(key.slice(this.prefix.length), aside));
+      }
+    }
+    const legacyKeys = await this.readLegacy(accounts, moves, session === undefined);
+    if (session === undefined) session = moves.get(this.session) ?? undefined;
+    if (moves.size > 0) {
+      try {
+        await records.write(moves, this);
+        for (const key of legacyKeys) await this.options.legacy!.removeItem(key);
+      } catch (error) {
+        this.report(error);
+      }
+    }
+    return { accounts, session: parseSession(session, now()) };
   }
 
-  async save(state: AuthState): Promise<void> {
-    if (!this.storage) return;
-    await this.storage.setItem(`${this.key}.accounts`, JSON.stringify([...state.accounts.values()]));
-    await this.storage.setItem(`${this.key}.session`, JSON.stringify(state.session));
+  /** Saves the change whole or not at all; memory is changed by the caller only once this has landed. */
+  async save(change: AuthChange): Promise<void> {
+    const { records, namespace } = this.options;
+    if (!records) return;
+    const changes = new Map<string, string | null>();
+    for (const account of change.put ?? []) changes.set(accountKey(account.uid, namespace), JSON.stringify(account));
+    for (const uid of change.remove ?? []) changes.set(accountKey(uid, namespace), null);
+    if (change.session !== undefined) {
+      changes.set(this.session, change.session === null ? null : JSON.stringify(change.session));
+    }
+    await records.write(changes, this);
+  }
+
+  /** Hears what other writers saved, read back from the storage. */
+  watch(onChange: (change: ExternalAuthChange) => Promise<void> | void, queue: (task: () => Promise<void>) => void) {
+    const { records } = this.options;
+    if (!records) return () => undefined;
+    return records.watch(this, (keys) => {
+      const ours = keys.filter((key) => key.startsWith(this.prefix) || key === this.session);
+      if (ours.length === 0) return;
+      queue(async () => {
+        const texts = await records.read(ours);
+        const change: ExternalAuthChange = { accounts: new Map() };
+        for (const key of ours) {
+          if (key === this.session) {
+            change.session = parseSession(texts.get(key), this.options.now());
+            continue;
+          }
+          const text = texts.get(key);
+          try {
+            change.accounts.set(key.slice(this.prefix.length), text === undefined ? undefined : parseAccount(text));
+          } catch {
+            // Another writer's record that cannot be read: left as this instance knows it.
+          }
+        }
+        await onChange(change);
+      });
+    });
+  }
+
+  /** Moves what earlier versions kept in the key-value storage; gives the keys to remove once that has landed. */
+  private async readLegacy(
+    accounts: Map<string, AccountRecord>,
+    moves: Map<string, string | null>,
+    takeSession: boolean,
+  ): Promise<string[]> {
+    const { legacy, namespace, now } = this.options;
+    if (!legacy) return [];
+    const accountsKey = legacyAccountsKey(namespace);
+    const sessionText = legacySessionKey(namespace);
+    let listText: string | null;
+    let oldSession: string | null;
+    try {
+      [listText, oldSession] = await Promise.all([legacy.getItem(accountsKey), legacy.getItem(sessionText)]);
+    } catch (error) {
+      this.report(error);
+      return [];
+    }
+    const found: string[] = [];
+    if (listText !== null) {
+      found.push(accountsKey);
+      let list: unknown;
+      try {
+        list = JSON.parse(listText);
+        if (!Array.isArray(list)) throw new Error('not a list');
+      } catch {
+        const aside = damagedKey(accountsKey, namespace, now());
+        moves.set(aside, listText);
+        this.report(unreadableAccount('(all accounts of an earlier version)', aside));
+        list = [];
+      }
+      for (const [index, account] of (list as unknown[]).entries()) {
+        if (isAccountRecord(account)) {
+          if (accounts.has(account.uid)) continue;
+          accounts.set(account.uid, account);
+          moves.set(accountKey(account.uid, namespace), JSON.stringify(account));
+        } else {
+          const aside = damagedKey(`${accountsKey}#${index}`, namespace, now());
+          moves.set(aside, JSON.stringify(account));
+          this.report(unreadableAccount('(an account of an earlier version)', aside));
+        }
+      }
+    }
+    if (oldSession !== null) {
+      found.push(sessionText);
+      if (takeSession) moves.set(this.session, oldSession);
+    }
+    return found;
+  }
+
+  private report(error: unknown): void {
+    try {
+      this.options.onError(error);
+    } catch {
+      // a failing report must not stop sign-in
+    }
   }
 }

@@ -19,6 +19,11 @@ export interface PasswordHasher {
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
 
+/** The round counts the app writes: phones' plain-JavaScript hash and the Web Crypto one of browsers and Node. */
+export const APP_PBKDF2_ITERATIONS = { min: 100_000, max: 600_000 } as const;
+
+const HEX = /^(?:[0-9a-f]{2})+$/;
+
 const toHex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 function fromHex(text: string): Uint8Array<ArrayBuffer> {
@@ -43,8 +48,33 @@ function equalInConstantTime(left: Uint8Array, right: Uint8Array): boolean {
   return difference === 0;
 }
 
-/** PBKDF2-HMAC-SHA256 with a random salt per password. */
+/**
+ * A stored hash is checked only when it is one this app could have written: a round count read as it stands would
+ * let a changed store make the check trivial (1 round) or endless (50,000,000 rounds).
+ */
+function checkStoredHash(stored: PasswordHash, accepted: { min: number; max: number }): void {
+  const valid =
+    stored.algorithm === 'PBKDF2-SHA256' &&
+    Number.isInteger(stored.iterations) &&
+    stored.iterations >= accepted.min &&
+    stored.iterations <= accepted.max &&
+    typeof stored.salt === 'string' &&
+    HEX.test(stored.salt) &&
+    typeof stored.hash === 'string' &&
+    stored.hash.length === (HASH_BITS / 8) * 2 &&
+    HEX.test(stored.hash);
+  if (!valid) throw new AuthError('auth/internal-error', 'The stored password cannot be checked on this device.');
+}
+
+/**
+ * PBKDF2-HMAC-SHA256 with a random salt per password. Stored hashes verify when their round count lies within the
+ * app's own counts, or is this hasher's (tests hash with few rounds).
+ */
 export function createPbkdf2PasswordHasher({ iterations = DEFAULT_PBKDF2_ITERATIONS } = {}): PasswordHasher {
+  const accepted = {
+    min: Math.min(iterations, APP_PBKDF2_ITERATIONS.min),
+    max: Math.max(iterations, APP_PBKDF2_ITERATIONS.max),
+  };
   return {
     async hash(password) {
       const salt = randomBytes(SALT_BYTES);
@@ -52,6 +82,7 @@ export function createPbkdf2PasswordHasher({ iterations = DEFAULT_PBKDF2_ITERATI
       return { algorithm: 'PBKDF2-SHA256', iterations, salt: toHex(salt), hash: toHex(hash) };
     },
     async verify(password, stored) {
+      checkStoredHash(stored, accepted);
       const hash = await derive(password, fromHex(stored.salt), stored.iterations);
       return equalInConstantTime(hash, fromHex(stored.hash));
     },

@@ -4,11 +4,20 @@ import { recordSnapshots, settle } from '../testSupport';
 
 const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
 
+/** Cases of the real service that an adapter may not show yet; each is skipped there, with the reason. */
+export type KnownDifference = 'documentSize' | 'nestingDepth' | 'batchSize' | 'reservedIds' | 'increment';
+
+export interface DocumentDatabaseContractOptions {
+  knownDifferences?: Partial<Record<KnownDifference, string>>;
+}
+
 /** The behaviour every document database adapter must show. Each test gets a fresh, empty database. */
 export function describeDocumentDatabaseContract(
   name: string,
   create: () => DocumentDatabase | Promise<DocumentDatabase>,
+  options: DocumentDatabaseContractOptions = {},
 ) {
+  const unless = (difference: KnownDifference) => (options.knownDifferences?.[difference] ? it.skip : it);
   describe(`${name} document database`, () => {
     let db: DocumentDatabase;
     beforeEach(async () => {
@@ -339,7 +348,12 @@ export function describeDocumentDatabaseContract(
         const second = await query.startAfter(first.docs[first.docs.length - 1]).get();
         expect(ids(second)).toEqual(['i4']);
         const missing = await db.doc('items/none').get();
-        expect(() => query.startAfter(missing)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+        expect(() => query.startAfter(missing)).toThrow(
+          expect.objectContaining({
+            code: 'not-found',
+            message: expect.stringMatching(/DocumentSnapshot that doesn't exist/),
+          }),
+        );
         expect(() => db.collection('items').startAfter(first.docs[0]).orderBy('name')).toThrow(/orderBy/);
       });
 
@@ -445,6 +459,205 @@ export function describeDocumentDatabaseContract(
         await expect(batch.commit()).rejects.toMatchObject({ code: 'not-found' });
         expect((await db.collection('items').get()).size).toBe(0);
         expect(() => batch.set(db.doc('items/late'), { n: 1 })).toThrow();
+      });
+    });
+
+    describe("the database's limits", () => {
+      /** Fails whether the adapter refuses at once or when the write reaches the database. */
+      const refused = (run: () => unknown) =>
+        expect(Promise.resolve().then(run)).rejects.toMatchObject({ code: 'invalid-argument' });
+      const nested = (levels: number): Record<string, unknown> => {
+        let value: Record<string, unknown> = { leaf: true };
+        for (let level = 1; level < levels; level += 1) value = { level: value };
+        return value;
+      };
+      const LONG_NAME = 'x'.repeat(1501);
+
+      it.each([
+        ['"."', 'items/.'],
+        ['".."', 'items/..'],
+        ['between double underscores', 'items/__meta__'],
+        ['over 1,500 bytes', `items/${'ä'.repeat(751)}`],
+        ['of a collection between double underscores', '__items__/a'],
+      ])('refuses a document id %s', async (_case, path) => {
+        await refused(() => db.doc(path).set({ n: 1 }));
+        expect((await db.collection('items').get()).size).toBe(0);
+      });
+
+      it('accepts an id of 1,500 bytes', async () => {
+        const id = 'a'.repeat(1500);
+        await db.collection('items').doc(id).set({ n: 1 });
+        expect(ids(await db.collection('items').get())).toEqual([id]);
+      });
+
+      it.each([
+        ['over 1,500 bytes in a set', () => db.doc('items/f').set({ [LONG_NAME]: 1 })],
+        ['over 1,500 bytes in a map', () => db.doc('items/f').set({ meta: { [LONG_NAME]: 1 } })],
+        ['over 1,500 bytes in an update', () => db.doc('items/f').update({ [LONG_NAME]: 1 })],
+        ['between double underscores in an update', () => db.doc('items/f').update({ __meta__: 1 })],
+      ])('refuses a field name %s', async (_case, run) => {
+        await db.doc('items/f').set({ n: 1 });
+        await refused(run);
+        expect((await db.doc('items/f').get()).data()).toEqual({ n: 1 });
+      });
+
+      it('accepts maps nested 10 levels and refuses them nested far past 20', async () => {
+        await db.doc('items/deep').set(nested(10));
+        expect((await db.doc('items/deep').get()).data()).toEqual(nested(10));
+        await refused(() => db.doc('items/deeper').set(nested(30)));
+        await refused(() => db.doc('items/deep').update({ 'level.level': nested(30) }));
+        expect((await db.doc('items/deep').get()).data()).toEqual(nested(10));
+      });
+
+      it('refuses a value that contains itself with invalid-argument', async () => {
+        const loop: Record<string, unknown> = { name: 'loop' };
+        loop.self = loop;
+        await refused(() => db.doc('items/loop').set({ loop }));
+        await refused(() => db.doc('items/loop').set({ list: [loop] }));
+        expect((await db.doc('items/loop').get()).exists).toBe(false);
+      });
+
+      it('accepts arrays in maps in arrays; refuses an array right in an array and a sparse array', async () => {
+        await db.doc('items/a').set({ set: [{ b: [1, { c: [2] }] }] });
+        expect((await db.doc('items/a').get()).data()).toEqual({ set: [{ b: [1, { c: [2] }] }] });
+        await refused(() => db.doc('items/b').set({ grid: [[1]] }));
+        await refused(() => db.doc('items/b').set({ list: [1, , 3] }));
+        await refused(() => db.doc('items/b').set({ set: [{ at: FieldValue.serverTimestamp() }] }));
+        expect((await db.doc('items/b').get()).exists).toBe(false);
+      });
+
+      it('refuses a document over 1 MiB and accepts one just under', async () => {
+        await refused(() => db.doc('items/big').set({ picture: 'a'.repeat(1_048_576) }));
+        expect((await db.doc('items/big').get()).exists).toBe(false);
+        await db.doc('items/big').set({ picture: 'a'.repeat(1_040_000) });
+        await refused(() => db.doc('items/big').update({ more: 'a'.repeat(10_000) }));
+        expect((await db.doc('items/big').get()).get('more')).toBeUndefined();
+      });
+
+      unless('batchSize')('commits a batch of 500 writes and refuses one of 501, writing none of it', async () => {
+        const batchOf = (count: number, collection: string) => {
+          const batch = db.batch();
+          for (let index = 0; index < count; index += 1) batch.set(db.doc(`${collection}/d${index}`), { index });
+          return batch;
+        };
+        await batchOf(500, 'items').commit();
+        expect((await db.collection('items').get()).size).toBe(500);
+        await refused(() => batchOf(501, 'other').commit());
+        expect((await db.collection('other').get()).size).toBe(0);
+      });
+    });
+
+    describe('as the real service behaves', () => {
+      it('merges nested maps at every depth and replaces a map that update writes whole', async () => {
+        const ref = db.doc('users/u1');
+        await ref.set({ settings: { list: { sort: 'name', days: 5 }, theme: 'dark' } });
+        await ref.set({ settings: { list: { days: 3 } } }, { merge: true });
+        expect((await ref.get()).data()).toEqual({ settings: { list: { sort: 'name', days: 3 }, theme: 'dark' } });
+        await ref.update({ 'settings.list': { days: 1 } });
+        expect((await ref.get()).data()).toEqual({ settings: { list: { days: 1 }, theme: 'dark' } });
+        // An empty map is a value of its own: merged, it replaces what was there.
+        await ref.set({ settings: {} }, { merge: true });
+        expect((await ref.get()).data()).toEqual({ settings: {} });
+      });
+
+      it('orders null before every other value but leaves out documents that lack the field', async () => {
+        await db.doc('items/a').set({ brand: 'Zet' });
+        await db.doc('items/b').set({ brand: null });
+        await db.doc('items/c').set({ name: 'no brand' });
+        await db.doc('items/d').set({ brand: 7 });
+        expect(ids(await db.collection('items').orderBy('brand').get())).toEqual(['b', 'd', 'a']);
+        expect(ids(await db.collection('items').orderBy('brand', 'desc').get())).toEqual(['a', 'd', 'b']);
+      });
+
+      it('finds documents by in with 30 values, each once', async () => {
+        const thirty = Array.from({ length: 30 }, (_, index) => `c${index}`);
+        const batch = db.batch();
+        thirty.forEach((communityId, index) => batch.set(db.doc(`items/i${index}`), { communityId }));
+        batch.set(db.doc('items/other'), { communityId: 'c30' });
+        await batch.commit();
+        const found = await db
+          .collection('items')
+          .where('communityId', 'in', [...thirty.slice(1), 'c1'])
+          .get();
+        expect(found.size).toBe(29);
+        expect(ids(found)).not.toContain('i0');
+        expect(ids(found)).not.toContain('other');
+      });
+
+      it('finds a map in an array with array-contains, whatever the order of its keys', async () => {
+        await db.doc('items/a').set({ set: [{ count: 1, note: 'x' }, { count: 2 }] });
+        await db.doc('items/b').set({ set: [{ count: 1 }] });
+        const withKeys = (value: unknown) => db.collection('items').where('set', 'array-contains', value).get();
+        expect(ids(await withKeys({ note: 'x', count: 1 }))).toEqual(['a']);
+        expect(ids(await withKeys({ count: 1 }))).toEqual(['b']);
+        expect((await withKeys({ count: 3 })).size).toBe(0);
+      });
+
+      it('deliver snapshots in the order of the writes, never an older state after a newer one', async () => {
+        const ref = db.doc('counters/c');
+        const recorder = recordSnapshots<DocumentSnapshot>((next, error) => ref.onSnapshot(next, error));
+        await recorder.next();
+        await Promise.all([1, 2, 3, 4, 5].map((n) => ref.set({ n })));
+        await settle(100);
+        const seen = recorder.snapshots.slice(1).map((snapshot) => snapshot.get('n') as number);
+        expect(seen[seen.length - 1]).toBe(5);
+        expect([...seen].sort((a, b) => a - b)).toEqual(seen);
+        recorder.stop();
+      });
+
+      it('show a batch to listeners whole or not at all', async () => {
+        const recorder = recordSnapshots<QuerySnapshot>((next, error) =>
+          db.collection('items').onSnapshot(next, error),
+        );
+        await recorder.next();
+        const batch = db.batch();
+        ['a', 'b', 'c'].forEach((id) => batch.set(db.doc(`items/${id}`), { id }));
+        batch.update(db.doc('items/missing'), { n: 1 });
+        await expect(batch.commit()).rejects.toMatchObject({ code: 'not-found' });
+        await db.batch().set(db.doc('items/x'), { n: 1 }).set(db.doc('items/y'), { n: 2 }).commit();
+        await settle(100);
+        // Firestore shows a refused batch until the server refuses it, then takes it back; never a part of one.
+        const parts = recorder.snapshots.map((snapshot) => [
+          ids(snapshot).filter((id) => ['a', 'b', 'c'].includes(id)).length,
+          ids(snapshot).filter((id) => ['x', 'y'].includes(id)).length,
+        ]);
+        for (const [refused, landed] of parts) {
+          expect([0, 3]).toContain(refused);
+          expect([0, 2]).toContain(landed);
+        }
+        expect(ids(recorder.snapshots[recorder.snapshots.length - 1])).toEqual(['x', 'y']);
+        recorder.stop();
+      });
+
+      unless('increment')('adds increments made at once, starting from 0 where no number is stored', async () => {
+        const ref = db.doc('counters/c');
+        await ref.set({ count: 1, label: 'x' });
+        await Promise.all([
+          ref.update({ count: FieldValue.increment(2) }),
+          ref.update({ count: FieldValue.increment(3) }),
+          ref.update({ fresh: FieldValue.increment(1.5), label: FieldValue.increment(1) }),
+        ]);
+        expect((await ref.get()).data()).toEqual({ count: 6, label: 1, fresh: 1.5 });
+      });
+
+      it("keeps both members' changes to one item's entries when they change them at once", async () => {
+        const ref = db.doc('items/i1');
+        const old = { count: 2 };
+        await ref.set({ set: [old, { count: 5 }] });
+        // Each member reads the entries, then swaps one by array remove and union, without waiting for the other.
+        await Promise.all([
+          ref.get().then(() =>
+            db
+              .batch()
+              .update(ref, { set: FieldValue.arrayRemove(old) })
+              .update(ref, { set: FieldValue.arrayUnion({ count: 1 }) })
+              .commit(),
+          ),
+          ref.get().then(() => ref.update({ set: FieldValue.arrayUnion({ count: 7 }) })),
+        ]);
+        const set = (await ref.get()).get('set') as unknown[];
+        expect(set).toHaveLength(3);
+        expect(set).toEqual(expect.arrayContaining([{ count: 5 }, { count: 1 }, { count: 7 }]));
       });
     });
   });

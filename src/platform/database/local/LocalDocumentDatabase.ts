@@ -1,29 +1,40 @@
-import type { KeyValueStorage } from '../../storage';
+import { DATABASE_NAMESPACE, type KeyValueStorage, type RecordStorage, recordStorageOf } from '../../storage';
 import type { CollectionReference, DocumentDatabase, DocumentReference, Query, WriteBatch } from '../port';
 import { LocalStore } from './LocalStore';
 import { LocalWriteBatch } from './LocalWriteBatch';
-import { DEFAULT_DATABASE_STORAGE_KEY } from './persistence';
 import { collectionSegments, documentSegments, validateCollectionId } from './paths';
 import { newQuerySpec } from './query';
 import { LocalCollectionReference, LocalDocumentReference, LocalQuery } from './references';
 
 export interface LocalDocumentDatabaseOptions {
-  /** Where the documents are saved; without it they live in memory only. */
+  /**
+   * Where the documents are saved, each under a key of its own, when no `records` are given; also where earlier
+   * versions kept them all in one text, which is moved over. Without either, documents live in memory only.
+   */
   storage?: KeyValueStorage;
+  /** The device's records (IndexedDB, SQLite), shared by every instance that opens them. */
+  records?: RecordStorage;
+  /** The first part of every key. */
   storageKey?: string;
-  /** How long after the last write the documents are saved (flush() saves at once). */
-  persistDelayMs?: number;
   /** The clock of server timestamps. */
   now?: () => number;
+  /** Told of every failed save and every stored document that cannot be read. */
   onPersistError?: (error: unknown) => void;
 }
 
-/** The embedded document database: documents in memory, optionally saved to key-value storage. */
+/** The embedded document database: documents in memory, each saved as it changes. */
 export class LocalDocumentDatabase implements DocumentDatabase {
   private readonly store: LocalStore;
 
   constructor(options: LocalDocumentDatabaseOptions = {}) {
-    this.store = new LocalStore({ ...options, storageKey: options.storageKey ?? DEFAULT_DATABASE_STORAGE_KEY });
+    const { storage } = options;
+    this.store = new LocalStore({
+      records: options.records ?? (storage ? recordStorageOf(storage) : undefined),
+      legacy: storage,
+      namespace: options.storageKey ?? DATABASE_NAMESPACE,
+      now: options.now,
+      onPersistError: options.onPersistError,
+    });
   }
 
   /** Settles once the saved documents are loaded; operations made before wait for it by themselves. */
@@ -31,7 +42,7 @@ export class LocalDocumentDatabase implements DocumentDatabase {
     return this.store.ready;
   }
 
-  /** Saves pending changes now, e.g. when the app goes to the background. */
+  /** Settles once every write made so far is saved (writes are saved at once; this waits for them to land). */
   flush(): Promise<void> {
     return this.store.flush();
   }

@@ -1,57 +1,70 @@
-import type { KeyValueStorage } from '../../storage';
+import type { KeyValueStorage, RecordStorage } from '../../storage';
 import { DocumentDatabaseError } from '../DocumentDatabaseError';
 import type { SnapshotErrorHandler, Unsubscribe } from '../port';
 import { Timestamp } from '../Timestamp';
+import { DocumentPersistence, type ExternalChanges } from './DocumentPersistence';
+import { checkBatchSize, checkDocumentSize } from './limits';
 import { DeliveryQueue, LiveListener } from './listeners';
-import { DEFAULT_PERSIST_DELAY_MS, loadDocuments, PersistenceScheduler } from './persistence';
 import { type QuerySpec, runQuery, type StoredDocument } from './query';
 import { applyWrite, type ParsedWrite } from './writes';
 import type { StoredMap, StoredValue } from './values';
 
 export interface LocalStoreOptions {
-  storage?: KeyValueStorage;
-  storageKey: string;
-  persistDelayMs?: number;
+  records?: RecordStorage;
+  legacy?: KeyValueStorage;
+  namespace: string;
   now?: () => number;
   onPersistError?: (error: unknown) => void;
 }
 
 const INJECTED_FAILURE = 'The local database was told to fail this operation.';
 
-/** The documents, the writes and the live listeners behind one local database. */
+/**
+ * The documents in memory, the writes and the live listeners behind one local database. Saving and hearing other
+ * tabs is the persistence's part; this class only learns which documents changed, from wherever.
+ */
 export class LocalStore {
   private documents = new Map<string, StoredMap>();
   private loadError: Error | undefined;
   private readonly listeners = new Set<LiveListener<unknown>>();
   private readonly queue: DeliveryQueue;
-  private readonly persistence: PersistenceScheduler | undefined;
+  private readonly persistence: DocumentPersistence | undefined;
   private readonly now: () => number;
   private pendingFailures: Error[] = [];
   readonly ready: Promise<void>;
 
   constructor(options: LocalStoreOptions) {
     this.now = options.now ?? Date.now;
-    const { storage, storageKey } = options;
-    this.ready = storage
-      ? loadDocuments(storage, storageKey).then(
+    const { records } = options;
+    this.persistence = records
+      ? new DocumentPersistence({
+          records,
+          namespace: options.namespace,
+          legacy: options.legacy,
+          now: this.now,
+          onError: options.onPersistError ?? ((error) => console.warn('The local database:', error)),
+        })
+      : undefined;
+    const persistence = this.persistence;
+    this.ready = persistence
+      ? persistence.load().then(
           (documents) => {
             this.documents = documents;
+            persistence.start(
+              (path) => this.documents.get(path),
+              (changes) => this.applyExternal(changes),
+            );
           },
-          (error: Error) => {
-            this.loadError = error;
+          (cause: unknown) => {
+            // Never start empty over data that could not be read: the next save would overwrite it.
+            this.loadError = new DocumentDatabaseError(
+              'data-loss',
+              `The local database could not be read: ${cause instanceof Error ? cause.message : String(cause)}`,
+            );
           },
         )
       : Promise.resolve();
     this.queue = new DeliveryQueue(this.ready);
-    this.persistence = storage
-      ? new PersistenceScheduler(
-          storage,
-          storageKey,
-          options.persistDelayMs ?? DEFAULT_PERSIST_DELAY_MS,
-          () => this.documents,
-          options.onPersistError ?? ((error) => console.warn('Saving the local database failed', error)),
-        )
-      : undefined;
   }
 
   failNextOperations(count: number, error?: Error): void {
@@ -82,9 +95,10 @@ export class LocalStore {
     return this.run(() => this.select(spec));
   }
 
-  /** Applies every write or none: the new documents are worked out first and swapped in together. */
+  /** Applies every write or none: the new documents are worked out and checked first, then swapped in together. */
   commit(writes: readonly ParsedWrite[]): Promise<void> {
     return this.run(() => {
+      checkBatchSize(writes.length);
       const serverTime = Timestamp.fromMillis(this.now());
       const changed = new Map<string, StoredMap | undefined>();
       for (const write of writes) {
@@ -94,25 +108,40 @@ export class LocalStore {
           applyWrite(current, write, () => serverTime),
         );
       }
-      for (const [path, data] of changed) {
-        if (data === undefined) this.documents.delete(path);
-        else this.documents.set(path, data);
-      }
-      this.persistence?.changed();
-      for (const listener of this.listeners) {
-        if (listener.active) listener.refresh();
-        else this.listeners.delete(listener);
-      }
+      for (const [path, data] of changed) if (data !== undefined) checkDocumentSize(path, data);
+      this.swapIn(changed);
+      this.persistence?.changed(changed.keys());
     });
+  }
+
+  private applyExternal(changes: ExternalChanges): void {
+    this.swapIn(changes);
+  }
+
+  private swapIn(changes: ExternalChanges): void {
+    for (const [path, data] of changes) {
+      if (data === undefined) this.documents.delete(path);
+      else this.documents.set(path, data);
+    }
+    for (const listener of this.listeners) {
+      if (listener.active) listener.refresh();
+      else this.listeners.delete(listener);
+    }
   }
 
   listen<Result>(
     compute: () => { result: Result; state: StoredValue | undefined },
     next: (result: Result) => void,
     error: SnapshotErrorHandler | undefined,
+    check?: () => void,
   ): Unsubscribe {
     const listener = new LiveListener(this.queue, compute, next, error) as LiveListener<unknown>;
-    const failure = this.takeFailure();
+    let failure = this.takeFailure();
+    try {
+      check?.();
+    } catch (invalid) {
+      failure = invalid as Error;
+    }
     if (failure) {
       listener.fail(failure);
     } else {
@@ -137,6 +166,7 @@ export class LocalStore {
     );
   }
 
+  /** Settles once every write made so far is saved. */
   flush(): Promise<void> {
     return this.ready.then(() => this.persistence?.flush());
   }

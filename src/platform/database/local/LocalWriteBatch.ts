@@ -2,7 +2,7 @@ import { invalidArgument } from '../DocumentDatabaseError';
 import type { DocumentData, DocumentReference, SetOptions, UpdateData, WriteBatch } from '../port';
 import type { LocalStore } from './LocalStore';
 import { LocalDocumentReference } from './references';
-import { type ParsedWrite, parseSet, parseUpdate } from './writes';
+import { type ParsedWrite, parseDelete, parseSet, parseUpdate } from './writes';
 
 /** Collects checked writes and commits them as one: a failing write (an update of a missing document) lands none. */
 export class LocalWriteBatch implements WriteBatch {
@@ -22,7 +22,7 @@ export class LocalWriteBatch implements WriteBatch {
   }
 
   delete(ref: DocumentReference): WriteBatch {
-    this.writes.push({ kind: 'delete', path: this.pathOf(ref) });
+    this.writes.push(parseDelete(this.pathOf(ref)));
     return this;
   }
 

@@ -1,4 +1,4 @@
-import { invalidArgument } from '../DocumentDatabaseError';
+import { DocumentDatabaseError, invalidArgument } from '../DocumentDatabaseError';
 import { type FieldPath, toFieldPath } from '../FieldPath';
 import type { OrderByDirection, WhereFilterOp } from '../port';
 import { splitPath } from './paths';
@@ -123,7 +123,8 @@ export function setLimit(spec: QuerySpec, count: number): QuerySpec {
 
 export function setStartAfter(spec: QuerySpec, cursor: StoredDocument | undefined): QuerySpec {
   if (!cursor) {
-    throw invalidArgument("Can't use a DocumentSnapshot that doesn't exist for startAfter().");
+    // Firestore's SDK refuses a missing cursor document with not-found.
+    throw new DocumentDatabaseError('not-found', "Can't use a DocumentSnapshot that doesn't exist for startAfter().");
   }
   for (const order of spec.orders) {
     if (order.field !== null && getField(cursor.data, order.field) === MISSING) {

@@ -14,6 +14,7 @@ import type {
   UpdateData,
   WhereFilterOp,
 } from '../port';
+import { checkPathIds } from './limits';
 import type { LocalStore } from './LocalStore';
 import { collectionSegments, documentSegments, generateDocumentId, lastSegment, parentCollectionPath } from './paths';
 import {
@@ -27,7 +28,7 @@ import {
   type StoredDocument,
 } from './query';
 import { LocalDocumentSnapshot, LocalQueryDocumentSnapshot, LocalQuerySnapshot } from './snapshots';
-import { parseSet, parseUpdate } from './writes';
+import { parseDelete, parseSet, parseUpdate } from './writes';
 
 export class LocalQuery implements Query {
   constructor(
@@ -55,6 +56,11 @@ export class LocalQuery implements Query {
   }
 
   get(): Promise<QuerySnapshot> {
+    try {
+      this.checkTarget();
+    } catch (error) {
+      return Promise.reject(error);
+    }
     return this.store.query(this.spec).then((documents) => this.snapshotOf(documents));
   }
 
@@ -66,7 +72,13 @@ export class LocalQuery implements Query {
       },
       next,
       error,
+      () => this.checkTarget(),
     );
+  }
+
+  private checkTarget(): void {
+    const { target } = this.spec;
+    checkPathIds(target.kind === 'collection' ? target.path : target.collectionId);
   }
 
   private snapshotOf(documents: StoredDocument[]): QuerySnapshot {
@@ -126,6 +138,11 @@ export class LocalDocumentReference implements DocumentReference {
   }
 
   get(): Promise<DocumentSnapshot> {
+    try {
+      checkPathIds(this.path);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     return this.store.getDocument(this.path).then((document) => new LocalDocumentSnapshot(this, document?.data));
   }
 
@@ -138,7 +155,7 @@ export class LocalDocumentReference implements DocumentReference {
   }
 
   delete(): Promise<void> {
-    return this.store.commit([{ kind: 'delete', path: this.path }]);
+    return this.store.commit([parseDelete(this.path)]);
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot) => void, error?: SnapshotErrorHandler): Unsubscribe {
@@ -149,6 +166,7 @@ export class LocalDocumentReference implements DocumentReference {
       },
       next,
       error,
+      () => checkPathIds(this.path),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { type FieldPath, toFieldPath } from '../FieldPath';
 import type { DocumentData, DocumentReference, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot } from '../port';
 import type { StoredDocument } from './query';
-import { copyMap, copyValue, getField, MISSING, type StoredMap } from './values';
+import { exportMap, exportValue, getField, MISSING, type StoredMap } from './values';
 
 /** Holds the document as it was when the snapshot was taken; hands out copies only. */
 export class LocalDocumentSnapshot implements DocumentSnapshot {
@@ -17,7 +17,7 @@ export class LocalDocumentSnapshot implements DocumentSnapshot {
   }
 
   data(): DocumentData | undefined {
-    return this.stored ? copyMap(this.stored) : undefined;
+    return this.stored ? exportMap(this.stored) : undefined;
   }
 
   get(field: string | FieldPath): unknown {
@@ -25,7 +25,7 @@ export class LocalDocumentSnapshot implements DocumentSnapshot {
     if (path.isDocumentId) return this.id;
     if (!this.stored) return undefined;
     const value = getField(this.stored, path.segments);
-    return value === MISSING ? undefined : copyValue(value);
+    return value === MISSING ? undefined : exportValue(value);
   }
 
   /** The stored form, for query cursors. */

@@ -1,15 +1,21 @@
 import { Timestamp } from '../Timestamp';
-import { compareTexts, isStoredMap, type StoredMap, type StoredValue } from './values';
+import { compareTexts, isStoredMap, newMap, type StoredMap, type StoredValue } from './values';
 
 /**
- * Values as JSON. Every JSON object in the text is a tagged wrapper ("$m" map, "$ts" timestamp, "$n" number that
- * JSON cannot hold), so a stored map whose own keys look like tags still reads back as it was.
+ * Values as JSON. Every JSON object in the text is a tagged wrapper with exactly one key ("$m" map, "$ts" timestamp,
+ * "$n" number that JSON cannot hold), so a stored map whose own keys look like tags still reads back as it was.
+ * A document's record is its map, encoded: `{"$m":{...}}`.
  */
 type Encoded =
   null | boolean | number | string | Encoded[] | { $m: EncodedMap } | { $ts: [number, number] } | { $n: string };
 type EncodedMap = { [field: string]: Encoded };
 
-const SPECIAL_NUMBERS: Record<string, number> = { NaN: NaN, Infinity: Infinity, '-Infinity': -Infinity, '-0': -0 };
+const SPECIAL_NUMBERS: ReadonlyMap<string, number> = new Map([
+  ['NaN', NaN],
+  ['Infinity', Infinity],
+  ['-Infinity', -Infinity],
+  ['-0', -0],
+]);
 
 export function encodeValue(value: StoredValue, sortKeys = false): Encoded {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
@@ -24,7 +30,8 @@ export function encodeValue(value: StoredValue, sortKeys = false): Encoded {
 
 export function encodeMap(map: StoredMap, sortKeys = false): EncodedMap {
   const keys = sortKeys ? Object.keys(map).sort(compareTexts) : Object.keys(map);
-  const encoded: EncodedMap = {};
+  // JSON.stringify writes a "__proto__" key like any other; defining it keeps it an own key here too.
+  const encoded = Object.create(null) as EncodedMap;
   for (const key of keys) encoded[key] = encodeValue(map[key], sortKeys);
   return encoded;
 }
@@ -33,24 +40,41 @@ function unreadable(): Error {
   return new Error('Unreadable value in the stored database');
 }
 
+/** The one key of a tagged wrapper, if the object is one. */
+function tagOf(encoded: Record<string, unknown>): string | undefined {
+  const keys = Object.keys(encoded);
+  return keys.length === 1 ? keys[0] : undefined;
+}
+
 export function decodeValue(encoded: unknown): StoredValue {
   if (encoded === null || typeof encoded === 'boolean' || typeof encoded === 'string') return encoded;
   if (typeof encoded === 'number') return encoded;
   if (Array.isArray(encoded)) return encoded.map(decodeValue);
   if (!isStoredMap(encoded)) throw unreadable();
-  if ('$m' in encoded) return decodeMap(encoded.$m);
-  if ('$ts' in encoded && Array.isArray(encoded.$ts))
-    return new Timestamp(Number(encoded.$ts[0]), Number(encoded.$ts[1]));
-  if ('$n' in encoded && typeof encoded.$n === 'string' && encoded.$n in SPECIAL_NUMBERS) {
-    return SPECIAL_NUMBERS[encoded.$n];
+  switch (tagOf(encoded)) {
+    case '$m':
+      return decodeMap(encoded.$m);
+    case '$ts': {
+      const parts = encoded.$ts;
+      if (!Array.isArray(parts) || parts.length !== 2 || !parts.every((part) => typeof part === 'number')) {
+        throw unreadable();
+      }
+      return new Timestamp(parts[0], parts[1]);
+    }
+    case '$n': {
+      const number = typeof encoded.$n === 'string' ? SPECIAL_NUMBERS.get(encoded.$n) : undefined;
+      if (number === undefined) throw unreadable();
+      return number;
+    }
+    default:
+      throw unreadable();
   }
-  throw unreadable();
 }
 
 export function decodeMap(encoded: unknown): StoredMap {
-  if (!isStoredMap(encoded)) throw unreadable();
-  const map: StoredMap = {};
-  for (const [key, value] of Object.entries(encoded)) map[key] = decodeValue(value);
+  if (!isStoredMap(encoded) || Array.isArray(encoded)) throw unreadable();
+  const map = newMap();
+  for (const key of Object.keys(encoded)) map[key] = decodeValue(encoded[key]);
   return map;
 }
 
@@ -59,20 +83,28 @@ export function fingerprint(value: StoredValue | undefined): string {
   return value === undefined ? '-' : JSON.stringify(encodeValue(value, true));
 }
 
-const FORMAT = 1;
-
-export function encodeDocuments(documents: ReadonlyMap<string, StoredMap>): string {
-  const encoded: Record<string, EncodedMap> = {};
-  for (const [path, data] of documents) encoded[path] = encodeMap(data);
-  return JSON.stringify({ format: FORMAT, documents: encoded });
+/** One document's record. */
+export function encodeDocument(data: StoredMap): string {
+  return JSON.stringify(encodeValue(data));
 }
 
-export function decodeDocuments(text: string): Map<string, StoredMap> {
+export function decodeDocument(text: string): StoredMap {
+  const value = decodeValue(JSON.parse(text));
+  if (!isStoredMap(value)) throw unreadable();
+  return value;
+}
+
+const LEGACY_FORMAT = 1;
+
+/**
+ * The one text of earlier versions, `{"format":1,"documents":{path: encoded map}}`, split into the documents' encoded
+ * maps; each is decoded on its own, so one bad document spoils no other.
+ */
+export function splitLegacyDocuments(text: string): Map<string, unknown> {
   const parsed: unknown = JSON.parse(text);
-  if (!isStoredMap(parsed) || parsed.format !== FORMAT || !isStoredMap(parsed.documents)) {
+  if (!isStoredMap(parsed) || parsed.format !== LEGACY_FORMAT || !isStoredMap(parsed.documents)) {
     throw new Error('The stored database has an unknown format');
   }
-  const documents = new Map<string, StoredMap>();
-  for (const [path, data] of Object.entries(parsed.documents)) documents.set(path, decodeMap(data));
-  return documents;
+  const documents = parsed.documents as Record<string, unknown>;
+  return new Map(Object.keys(documents).map((path) => [path, documents[path]]));
 }

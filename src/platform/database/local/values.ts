@@ -1,8 +1,11 @@
 import { invalidArgument } from '../DocumentDatabaseError';
 import { FieldValue } from '../FieldValue';
 import { Timestamp } from '../Timestamp';
+import { checkIncrement } from './increment';
+import { MAX_FIELD_DEPTH, MAX_NAME_BYTES, utf8Length } from './limits';
 
 export type StoredValue = null | boolean | number | string | Timestamp | StoredValue[] | StoredMap;
+/** Maps without a prototype: a field named "__proto__" or "constructor" is a field like any other. */
 export type StoredMap = { [field: string]: StoredValue };
 
 /** A parsed input value: what will be stored, with field values still to be worked out at write time. */
@@ -24,12 +27,24 @@ export interface ParseContext {
 
 const RESERVED_FIELD_NAME = /^__.*__$/;
 
-/** Field names the database refuses: empty ones everywhere, and in written data those between double underscores. */
+/**
+ * Field names the database refuses: empty ones everywhere, and in written data those between double underscores
+ * and those over 1,500 bytes.
+ */
 export function checkFieldName(name: string, context: ParseContext, fieldPath: readonly string[]): void {
   if (name === '') throw invalidData(context, fieldPath, 'Document fields must not be empty');
-  if (context.write && RESERVED_FIELD_NAME.test(name)) {
+  if (!context.write) return;
+  if (RESERVED_FIELD_NAME.test(name)) {
     throw invalidData(context, fieldPath, 'Document fields cannot begin and end with "__"');
   }
+  if (utf8Length(name) > MAX_NAME_BYTES) {
+    throw invalidData(context, [], `Field names can be at most ${MAX_NAME_BYTES} bytes long`);
+  }
+}
+
+/** A map of the database's own: no prototype, so no key is inherited and none changes the map itself. */
+export function newMap(): StoredMap {
+  return Object.create(null) as StoredMap;
 }
 
 function location(context: ParseContext, fieldPath: readonly string[]): string {
@@ -55,14 +70,24 @@ function describeUnsupported(value: unknown): string {
   return `${typeof value}`;
 }
 
-/** Checks one value the way the database does and turns `Date`s into `Timestamp`s. */
+/**
+ * Checks one value the way the database does and turns `Date`s into `Timestamp`s. `inArray`: the value is an
+ * element of an array (where no array may stand); `underArray`: it lies anywhere within one (where no field value
+ * may stand). `depth` is the field's level: a document's own fields are at 1, each map or array adds one, and past
+ * 20 the value is refused (which also ends a value that contains itself).
+ */
 export function parseValue(
   value: unknown,
   context: ParseContext,
   fieldPath: readonly string[] = [],
   inArray = false,
+  depth = 0,
+  underArray = inArray,
 ): InputValue {
   if (value === undefined) throw invalidData(context, fieldPath, 'Unsupported field value: undefined');
+  if (depth > MAX_FIELD_DEPTH) {
+    throw invalidData(context, [], `Input object is deeper than ${MAX_FIELD_DEPTH} levels or contains a cycle`);
+  }
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
   if (value instanceof Timestamp) return value;
@@ -70,16 +95,23 @@ export function parseValue(
     if (Number.isNaN(value.getTime())) throw invalidData(context, fieldPath, 'Unsupported field value: Invalid Date');
     return Timestamp.fromDate(value);
   }
-  if (value instanceof FieldValue) return parseFieldValue(value, context, fieldPath, inArray);
+  if (value instanceof FieldValue) return parseFieldValue(value, context, fieldPath, underArray, depth);
   if (Array.isArray(value)) {
     if (inArray) throw invalidData(context, fieldPath, 'Nested arrays are not supported');
-    return value.map((element) => parseValue(element, context, fieldPath, true) as StoredValue);
+    // Indexed, not mapped: a hole in a sparse array is an undefined element, as the database reads it.
+    const elements: StoredValue[] = [];
+    for (let index = 0; index < value.length; index += 1) {
+      elements.push(parseValue(value[index], context, fieldPath, true, depth + 1, true) as StoredValue);
+    }
+    return elements;
   }
   if (isPlainObject(value)) {
-    const map: InputMap = {};
-    for (const [key, element] of Object.entries(value)) {
-      checkFieldName(key, context, [...fieldPath, key]);
-      map[key] = parseValue(element, nested(context), [...fieldPath, key], inArray);
+    const map = newMap() as InputMap;
+    for (const key of Object.keys(value)) {
+      const keyPath = [...fieldPath, key];
+      checkFieldName(key, context, keyPath);
+      // An array inside this map is a field of its own, not an element of the array around the map.
+      map[key] = parseValue(value[key], nested(context), keyPath, false, depth + 1, underArray);
     }
     return map;
   }
@@ -95,9 +127,10 @@ function parseFieldValue(
   value: FieldValue,
   context: ParseContext,
   fieldPath: readonly string[],
-  inArray: boolean,
+  underArray: boolean,
+  depth: number,
 ): FieldValue {
-  if (inArray) throw invalidData(context, fieldPath, `${value.methodName} is not currently supported inside arrays`);
+  if (underArray) throw invalidData(context, fieldPath, `${value.methodName} is not currently supported inside arrays`);
   if (value.kind === 'delete') {
     if (context.deletes === 'never') {
       throw invalidData(
@@ -110,9 +143,10 @@ function parseFieldValue(
   }
   if (!context.transforms) throw invalidData(context, fieldPath, `${value.methodName} is not supported here`);
   if (value.kind === 'serverTimestamp') return value;
+  if (value.kind === 'increment') return checkIncrement(value, (reason) => invalidData(context, fieldPath, reason));
   const elementContext: ParseContext = { ...context, deletes: 'never', transforms: false };
   // Copied now, like every other written value: changing the caller's objects later must not change the write.
-  const elements = value.elements.map((element) => parseValue(element, elementContext, fieldPath, true));
+  const elements = value.elements.map((element) => parseValue(element, elementContext, fieldPath, true, depth + 1));
   return value.kind === 'arrayUnion' ? FieldValue.arrayUnion(...elements) : FieldValue.arrayRemove(...elements);
 }
 
@@ -129,8 +163,31 @@ export function copyValue<T extends StoredValue>(value: T): T {
 }
 
 export function copyMap(map: StoredMap): StoredMap {
-  const copy: StoredMap = {};
-  for (const [key, value] of Object.entries(map)) copy[key] = copyValue(value);
+  const copy = newMap();
+  for (const key of Object.keys(map)) copy[key] = copyValue(map[key]);
+  return copy;
+}
+
+/**
+ * A copy for callers, as ordinary objects; every key is set as an own property, so a field named "__proto__" stays
+ * a field and changes no prototype.
+ */
+export function exportValue(value: StoredValue): unknown {
+  if (Array.isArray(value)) return value.map(exportValue);
+  if (isStoredMap(value)) return exportMap(value);
+  return value;
+}
+
+export function exportMap(map: StoredMap): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(map)) {
+    Object.defineProperty(copy, key, {
+      value: exportValue(map[key]),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
   return copy;
 }
 

@@ -1,7 +1,9 @@
 import { DocumentDatabaseError, invalidArgument } from '../DocumentDatabaseError';
 import { toFieldPath } from '../FieldPath';
 import { FieldValue } from '../FieldValue';
+import { applyIncrement } from './increment';
 import type { Timestamp } from '../Timestamp';
+import { checkPathIds } from './limits';
 import {
   checkFieldName,
   copyMap,
@@ -10,6 +12,7 @@ import {
   isPlainObject,
   isStoredMap,
   MISSING,
+  newMap,
   parseElements,
   parseValue,
   type ParseContext,
@@ -17,6 +20,11 @@ import {
   type StoredValue,
   valuesEqual,
 } from './values';
+
+export function parseDelete(path: string): ParsedWrite {
+  checkPathIds(path);
+  return { kind: 'delete', path };
+}
 
 interface FieldUpdate {
   segments: readonly string[];
@@ -36,6 +44,7 @@ function requireMap(data: unknown, context: ParseContext): void {
 }
 
 export function parseSet(path: string, data: unknown, merge: boolean, method: string): ParsedWrite {
+  checkPathIds(path);
   const context: ParseContext = {
     method,
     documentPath: path,
@@ -48,12 +57,13 @@ export function parseSet(path: string, data: unknown, merge: boolean, method: st
 }
 
 export function parseUpdate(path: string, data: unknown, method: string): ParsedWrite {
+  checkPathIds(path);
   const context: ParseContext = { method, documentPath: path, deletes: 'topLevel', transforms: true, write: true };
   requireMap(data, context);
   const fields = Object.entries(data as Record<string, unknown>).map(([field, value]) => {
     const segments = toFieldPath(field).segments;
     segments.forEach((segment) => checkFieldName(segment, context, segments));
-    return { segments, value: parseValue(value, context, segments) };
+    return { segments, value: parseValue(value, context, segments, false, segments.length) };
   });
   return { kind: 'update', path, fields, context };
 }
@@ -65,6 +75,7 @@ function applyTransform(
   context: ParseContext,
 ): StoredValue {
   if (value.kind === 'serverTimestamp') return now();
+  if (value.kind === 'increment') return applyIncrement(value, base);
   const elements = parseElements(value, context);
   const current = Array.isArray(base) ? base : [];
   if (value.kind === 'arrayRemove') {
@@ -81,7 +92,7 @@ function applyTransform(
 function resolve(value: InputValue, now: () => Timestamp, context: ParseContext): StoredValue {
   if (value instanceof FieldValue) return applyTransform(value, MISSING, now, context);
   if (isStoredMap(value)) {
-    const map: StoredMap = {};
+    const map = newMap();
     for (const [key, element] of Object.entries(value as InputMap)) map[key] = resolve(element, now, context);
     return map;
   }
@@ -95,7 +106,7 @@ function mergeInto(target: StoredMap, input: InputMap, now: () => Timestamp, con
       if (value.kind === 'delete') delete target[key];
       else target[key] = applyTransform(value, base, now, context);
     } else if (isStoredMap(value) && Object.keys(value).length > 0) {
-      const nested = isStoredMap(base) ? base : {};
+      const nested = isStoredMap(base) ? base : newMap();
       mergeInto(nested, value as InputMap, now, context);
       // Deletes below a value that is no map find nothing to delete, so they leave the value as it is.
       if (nested === base || Object.keys(nested).length > 0) target[key] = nested;
@@ -113,7 +124,7 @@ function updateAt(target: StoredMap, update: FieldUpdate, now: () => Timestamp, 
     const next = parent[segment];
     if (!isStoredMap(next)) {
       if (isDelete) return;
-      parent[segment] = {};
+      parent[segment] = newMap();
     }
     parent = parent[segment] as StoredMap;
   }
@@ -137,7 +148,7 @@ export function applyWrite(
       return undefined;
     case 'set': {
       if (!write.merge) return resolve(write.data, now, write.context) as StoredMap;
-      const next = current ? copyMap(current) : {};
+      const next = current ? copyMap(current) : newMap();
       mergeInto(next, write.data, now, write.context);
       return next;
     }

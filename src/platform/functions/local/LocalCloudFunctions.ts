@@ -8,6 +8,7 @@ import type { BackendContext, CallableHandler } from './backendContext';
 import { FUNCTIONS_REGION, FunctionName } from '../functionNames';
 import { FunctionMessage } from './failures';
 import { FirstCommunityTrigger } from './firstCommunity';
+import { oneTabAtATime } from './oneTabAtATime';
 import { addUserWithInvitationCode, createInvitationCode, DEFAULT_INVITATION_VALIDITY_MS } from './invitationFunctions';
 import {
   addImagesToOpenFoodFactsProduct,
@@ -32,6 +33,8 @@ export interface LocalCloudFunctionsOptions {
   onError?: (error: unknown) => void;
 }
 
+const BACKEND_DUTIES_LOCK = 'kellvik-local-backend-duties';
+
 /**
  * The embedded backend: serves the app's callable functions against the local database and auth, checking the
  * caller as the real backend does, and runs the backend's own duties on the database.
@@ -42,6 +45,7 @@ export class LocalCloudFunctions implements CloudFunctionsService {
   private readonly handlers: ReadonlyMap<string, CallableHandler>;
   private readonly firstCommunity: FirstCommunityTrigger;
   private readonly onError: (error: unknown) => void;
+  private stopDuties: (() => void) | undefined;
 
   constructor(options: LocalCloudFunctionsOptions) {
     this.auth = options.auth;
@@ -77,13 +81,20 @@ export class LocalCloudFunctions implements CloudFunctionsService {
     };
   }
 
-  /** Starts the backend's own duties on the database. */
+  /**
+   * Starts the backend's own duties on the database. Tabs of one browser share the database, so one tab at a time
+   * runs them; otherwise each tab would answer the same new user with a community of its own.
+   */
   start(): void {
-    this.firstCommunity.start();
+    this.stopDuties ??= oneTabAtATime(BACKEND_DUTIES_LOCK, () => {
+      this.firstCommunity.start();
+      return () => this.firstCommunity.stop();
+    });
   }
 
   stop(): void {
-    this.firstCommunity.stop();
+    this.stopDuties?.();
+    this.stopDuties = undefined;
   }
 
   /** Settles once the backend has finished the duties it has started. */

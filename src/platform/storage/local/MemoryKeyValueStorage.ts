@@ -1,8 +1,13 @@
-import type { KeyValueStorage } from '../port';
+import type { KeyValueStorage, RecordChanges, RecordStorage, RecordsListener } from '../port';
+import { RecordWatchers } from './RecordWatchers';
 
-/** Keeps its entries in memory only; tests and short-lived instances use it. */
-export class MemoryKeyValueStorage implements KeyValueStorage {
+/**
+ * Keeps its entries in memory only; tests and short-lived instances use it. Everything that opens the same instance
+ * shares it the way the tabs of one browser share theirs.
+ */
+export class MemoryKeyValueStorage implements KeyValueStorage, RecordStorage {
   private readonly entries = new Map<string, string>();
+  private readonly watchers = new RecordWatchers();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
@@ -13,14 +18,41 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    this.entries.set(key, value);
+    await this.write(new Map([[key, value]]));
   }
 
   async removeItem(key: string): Promise<void> {
-    this.entries.delete(key);
+    await this.write(new Map([[key, null]]));
   }
 
   async getAllKeys(): Promise<string[]> {
     return [...this.entries.keys()];
+  }
+
+  async readAll(prefix: string): Promise<Map<string, string>> {
+    const found = new Map<string, string>();
+    for (const [key, value] of this.entries) if (key.startsWith(prefix)) found.set(key, value);
+    return found;
+  }
+
+  async read(keys: readonly string[]): Promise<Map<string, string>> {
+    const found = new Map<string, string>();
+    for (const key of keys) {
+      const value = this.entries.get(key);
+      if (value !== undefined) found.set(key, value);
+    }
+    return found;
+  }
+
+  async write(changes: RecordChanges, writer?: object): Promise<void> {
+    for (const [key, value] of changes) {
+      if (value === null) this.entries.delete(key);
+      else this.entries.set(key, value);
+    }
+    this.watchers.notify([...changes.keys()], writer);
+  }
+
+  watch(self: object, listener: RecordsListener): () => void {
+    return this.watchers.add(self, listener);
   }
 }

@@ -1,10 +1,9 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import Toast from 'react-native-toast-message';
-
 import {
   bindTrackingServices,
   crispPushSessionEvent,
+  currentToastQueue,
   PRODUCTION_ENVIRONMENT,
   TOAST_COLOR,
   TOAST_LONG_MS,
@@ -19,28 +18,22 @@ import { LocalUsageAnalytics } from '../../../platform/analytics';
 import { LocalSupportChat } from '../../../platform/supportChat';
 
 let analytics: LocalUsageAnalytics;
-// The overlay slides with the native driver, which does not run under test, so durations are read from its calls.
-let show: jest.SpyInstance;
-let hide: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   analytics = new LocalUsageAnalytics();
   bindTrackingServices({ analytics, supportChat: new LocalSupportChat({ websiteId: undefined }) });
   Logging.getInstance().trackEventHandler = trackEvent;
-  show = jest.spyOn(Toast, 'show');
-  hide = jest.spyOn(Toast, 'hide');
   render(<ToastHost />);
 });
 
 afterEach(() => {
   Logging.getInstance().trackEventHandler = undefined;
-  show.mockRestore();
-  hide.mockRestore();
   jest.useRealTimers();
 });
 
 const toast = () => screen.queryByTestId('event-toast');
+const toasts = () => screen.queryAllByTestId('event-toast');
 // The toast texts end in a blank, which the default text matching would trim away.
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const shownText = (text: string) => screen.getByText(text, exactly);
@@ -101,9 +94,11 @@ describe('trackEvent', () => {
     inAct(() => trackEvent({ name: 'Done', level, message: 'All set', userFacing: true }));
     expect(toast()).toHaveStyle({ backgroundColor: colour, opacity: 0.95 });
     expect(shownText('All set ')).toHaveStyle({ color: '#000000' });
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ autoHide: true, visibilityTime: duration, position: 'top', topOffset: 50 }),
-    );
+    expect(screen.getByTestId('toast-host')).toHaveStyle({ position: 'absolute', top: 50 });
+    advance(duration - 1);
+    expect(toast()).toBeOnTheScreen();
+    advance(1);
+    expect(toast()).toBeNull();
   });
 
   it.each([LogLevel.ERROR, LogLevel.FATAL])(
@@ -113,12 +108,10 @@ describe('trackEvent', () => {
       const text = 'Could not save \n\n☒';
       expect(shownText(text)).toBeOnTheScreen();
       expect(toast()).toHaveStyle({ backgroundColor: TOAST_COLOR.RED });
-      expect(show).toHaveBeenCalledWith(expect.objectContaining({ autoHide: false }));
       advance(60_000);
       expect(shownText(text)).toBeOnTheScreen();
-      expect(hide).not.toHaveBeenCalled();
       fireEvent.press(shownText(text));
-      expect(hide).toHaveBeenCalledTimes(1);
+      expect(toast()).toBeNull();
     },
   );
 
@@ -135,12 +128,74 @@ describe('trackEvent', () => {
   });
 });
 
+describe('several toasts', () => {
+  const red = (message: string) => `${message} \n\n☒`;
+  const report = (level: LogLevel, message: string) =>
+    inAct(() => trackEvent({ name: 'Event', level, message, userFacing: true }));
+
+  it('keeps two red toasts in a row, each until it is tapped itself', () => {
+    report(LogLevel.ERROR, 'Could not add the item');
+    report(LogLevel.ERROR, 'Could not move the item');
+    expect(toasts()).toHaveLength(2);
+    advance(60_000);
+    fireEvent.press(shownText(red('Could not move the item')));
+    expect(toasts()).toHaveLength(1);
+    expect(shownText(red('Could not add the item'))).toBeOnTheScreen();
+    fireEvent.press(shownText(red('Could not add the item')));
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it('gives each of three toasts its own time, counted from its own showing', () => {
+    report(LogLevel.WARNING, 'Orange');
+    advance(1_000);
+    report(LogLevel.INFO, 'Green');
+    report(LogLevel.ERROR, 'Red');
+    // The orange one came first, so the later ones sit below it.
+    expect(screen.getAllByText(/^(Orange|Green|Red) /, exactly).map((text) => text.props.children)).toEqual([
+      'Orange ',
+      'Green ',
+      red('Red'),
+    ]);
+
+    advance(TOAST_SHORT_MS);
+    expect(screen.queryByText('Green ', exactly)).toBeNull();
+    expect(shownText('Orange ')).toBeOnTheScreen();
+
+    advance(TOAST_LONG_MS - TOAST_SHORT_MS - 1_000 - 1);
+    expect(shownText('Orange ')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('Orange ', exactly)).toBeNull();
+    expect(toasts()).toHaveLength(1);
+    expect(shownText(red('Red'))).toBeOnTheScreen();
+  });
+
+  it('lets a tap on one short toast leave the other to its own time', () => {
+    report(LogLevel.INFO, 'First');
+    report(LogLevel.DEBUG, 'Second');
+    fireEvent.press(shownText('First '));
+    expect(toasts()).toHaveLength(1);
+    advance(TOAST_SHORT_MS - 1);
+    expect(shownText('Second ')).toBeOnTheScreen();
+    advance(1);
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it('sends toasts nowhere once the host is gone', () => {
+    report(LogLevel.INFO, 'Before');
+    screen.unmount();
+    expect(currentToastQueue()).toBeUndefined();
+    expect(() => report(LogLevel.ERROR, 'After')).not.toThrow();
+    expect(() => advance(TOAST_SHORT_MS)).not.toThrow();
+  });
+});
+
 describe('trackEventFromError', () => {
   it('uses the error message as name and message and shows a red toast that stays', () => {
     inAct(() => trackEventFromError(new Error('Network down')));
     expect(analytics.events).toEqual([{ name: 'Network_down', params: { level: 'error' } }]);
     expect(shownText('Network down \n\n☒')).toBeOnTheScreen();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ autoHide: false }));
+    advance(60_000);
+    expect(shownText('Network down \n\n☒')).toBeOnTheScreen();
   });
 
   it('takes the name, message and level it is given', () => {

@@ -1,20 +1,19 @@
 import { LogLevel } from '../../../../core';
 import { VERIFICATION_SENT_EVENT_NAME } from '../../../../live-data';
-import { appProfileUseCases } from '../../../../live-data/testSupport';
+import { appProfileUseCases, settle } from '../../../../live-data/testSupport';
 import { AuthError, type AuthUser } from '../../../../platform';
 import { t } from '../../../../ui/translations';
 import {
   type AccountKind,
   type AccountTest,
-  fakeDeviceSignIn,
+  fakeDeviceSignIns,
   googleToken,
   SEEDED_PASSWORD,
   seedAccount,
-  settle,
   startAccountTest,
   stopAccountTest,
   storedAccount,
-} from '../../accountScreenTestSupport';
+} from '../../accountTestSupport';
 import {
   AccountEvent,
   changeEmail,
@@ -186,7 +185,7 @@ describe('linking', () => {
 
   it('links a guest to the Google account of the device', async () => {
     await seedAccount(test.platform, 'guest');
-    fakeDeviceSignIn({ google: { idToken: googleToken() } });
+    fakeDeviceSignIns({ google: async () => ({ idToken: googleToken() }) });
     await linkWithGoogleAccount();
     expect(currentUser().providerData.map((provider) => provider.providerId)).toEqual(['google.com']);
     expect(currentUser().isAnonymous).toBe(false);
@@ -319,7 +318,8 @@ describe('deleteUserAccount', () => {
     ['google', undefined],
   ])('deletes a %s account with its data after a fresh sign-in', async (kind, password) => {
     const seeded = await seedAccount(test.platform, kind);
-    const googleSignIn = fakeDeviceSignIn({ google: { idToken: googleToken() } });
+    const googleSignIn = jest.fn(async () => ({ idToken: googleToken() }));
+    fakeDeviceSignIns({ google: googleSignIn });
 
     await deleteAs(password, kind === 'password' ? 'ada@example.org' : undefined);
 
@@ -339,7 +339,7 @@ describe('deleteUserAccount', () => {
   it('a cancelled Google sign-in leaves everything in place', async () => {
     const seeded = await seedAccount(test.platform, 'google');
     const cancelled = Object.assign(new Error('cancelled'), { code: 'SIGN_IN_CANCELLED' });
-    fakeDeviceSignIn({ google: { failure: cancelled } });
+    fakeDeviceSignIns({ google: async () => Promise.reject(cancelled) });
     await expect(deleteAs()).rejects.toBe(cancelled);
     expect(await storedAccount(test.platform, seeded)).toEqual(untouched);
   });

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { readStoredDocuments, seedLocalBackend } from './support/localBackend';
+import { skipDashboardTour } from './support/tourFlags';
+
+test.use({ locale: 'en-US' });
+
+const ANN = { uid: 'ann-uid', email: 'ann@example.com', password: 'secret1' };
+
+interface LocalBackendHandle {
+  database: {
+    doc(path: string): {
+      set(data: Record<string, unknown>, options?: { merge: boolean }): Promise<void>;
+      onSnapshot(next: (snapshot: { data(): Record<string, unknown> | undefined }) => void): () => void;
+    };
+  };
+  auth: { currentUser: { uid: string } | null; signOut(): Promise<void> };
+  flush(): Promise<void>;
+}
+
+/** Runs `run` in the page with the local backend the page offers to tests. */
+async function inBackend<Result, Arg = undefined>(
+  page: Page,
+  run: (backend: LocalBackendHandle, arg: Arg) => Result | Promise<Result>,
+  arg?: Arg,
+): Promise<Result> {
+  const backend = await page.evaluateHandle(
+    () => (window as unknown as { kellvikLocalBackend: LocalBackendHandle }).kellvikLocalBackend,
+  );
+  return (await backend.evaluate(run as never, arg as never)) as Result;
+}
+
+async function openSignedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+}
+
+/** Resolves once the page's own local backend shows the document with the field's value. */
+function waitForField(page: Page, path: string, field: string, value: string): Promise<void> {
+  return inBackend(
+    page,
+    (backend, wanted) =>
+      new Promise<void>((resolve, reject) => {
+        const late = setTimeout(() => reject(new Error(`${wanted.path} never showed ${wanted.value}`)), 15_000);
+        const stop = backend.database.doc(wanted.path).onSnapshot((snapshot) => {
+          if (snapshot.data()?.[wanted.field] === wanted.value) {
+            clearTimeout(late);
+            stop();
+            resolve();
+          }
+        });
+      }),
+    { path, field, value },
+  );
+}
+
+test('two tabs share one local backend: sign-in, writes and sign-out, with nothing lost', async ({ page, context }) => {
+  await skipDashboardTour(context);
+  await seedLocalBackend(page, {
+    accounts: [ANN],
+    signedIn: ANN.uid,
+    documents: [{ collection: 'users', id: ANN.uid, data: { firstName: 'Ann', createdAt: new Date('2027-03-01') } }],
+  });
+  const tabA = page;
+  await openSignedIn(tabA);
+  const tabB = await context.newPage();
+  await openSignedIn(tabB);
+  expect(await inBackend(tabB, (backend) => backend.auth.currentUser?.uid)).toBe(ANN.uid);
+
+  // The backend's own duty runs in one tab only: the new user gets exactly one first community.
+  await expect.poll(async () => (await readStoredDocuments(tabA, 'communities')).length).toBe(1);
+  const [community] = await readStoredDocuments(tabA, 'communities');
+  await tabB.waitForTimeout(500);
+  expect(await readStoredDocuments(tabB, 'communities')).toHaveLength(1);
+
+  // A write in one tab reaches the other tab's live listeners, both ways.
+  const seenInB = waitForField(tabB, community.path, 'name', 'Renamed in A');
+  await inBackend(
+    tabA,
+    (backend, path) => backend.database.doc(path).set({ name: 'Renamed in A' }, { merge: true }),
+    community.path,
+  );
+  await seenInB;
+  const seenInA = waitForField(tabA, 'notes/fromB', 'by', 'B');
+  await inBackend(tabB, (backend) => backend.database.doc('notes/fromB').set({ by: 'B' }));
+  await seenInA;
+  await inBackend(tabA, (backend) => backend.database.doc('notes/fromA').set({ by: 'A' }));
+  await Promise.all([tabA, tabB].map((tab) => inBackend(tab, (backend) => backend.flush())));
+
+  // Neither tab's save has overwritten what the other wrote.
+  expect((await readStoredDocuments(tabB, 'notes')).map((document) => document.data)).toEqual([
+    { by: 'A' },
+    { by: 'B' },
+  ]);
+  expect((await readStoredDocuments(tabB, 'communities'))[0].data).toMatchObject({
+    name: 'Renamed in A',
+    members: [ANN.uid],
+  });
+  expect((await readStoredDocuments(tabA, 'users'))[0].data).toMatchObject({
+    firstName: 'Ann',
+    createdAt: new Date('2027-03-01'),
+    memberOfCommunities: [community.path.split('/')[1]],
+  });
+
+  // A sign-out in one tab signs out the other, and a reload opens signed out, not as another user.
+  await inBackend(tabB, (backend) => backend.auth.signOut());
+  await expect.poll(() => inBackend(tabA, (backend) => backend.auth.currentUser)).toBeNull();
+  await tabA.reload();
+  await expect(tabA.getByTestId('start-fresh-account')).toBeVisible();
+  expect(await inBackend(tabA, (backend) => backend.auth.currentUser)).toBeNull();
+});

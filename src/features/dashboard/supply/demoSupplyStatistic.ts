@@ -1,0 +1,2 @@
+// The one place the supply card takes demo mode's figures from.
+export { getDemoSturdelStatistic as demoSupplyStatistic } from '../../onboarding';

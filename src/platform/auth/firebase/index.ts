@@ -1,0 +1,2 @@
+export { createFirebaseAuthService, type FirebaseAuthOptions } from './createFirebaseAuthService';
+export { FirebaseAuthService } from './FirebaseAuthService';

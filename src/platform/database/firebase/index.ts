@@ -1,0 +1,2 @@
+export { createFirestoreDocumentDatabase, type FirestoreOptions } from './createFirestoreDocumentDatabase';
+export { FirestoreDocumentDatabase } from './FirestoreDocumentDatabase';

@@ -1,0 +1,65 @@
+import type { FirebaseApp } from 'firebase/app';
+import { FirebaseError } from 'firebase/app';
+import { connectFunctionsEmulator, type Functions, getFunctions, httpsCallable } from 'firebase/functions';
+
+import { CloudFunctionsError, type CloudFunctionsErrorCode } from '../CloudFunctionsError';
+import type { CloudFunctions, CloudFunctionsService, HttpsCallable } from '../port';
+
+export interface FirebaseFunctionsOptions {
+  app: FirebaseApp;
+  /** The Functions emulator to call instead of the deployed functions. */
+  emulator?: { host: string; port: number };
+}
+
+/** Request data as it travels: undefined values dropped, dates as texts, nothing at all as null. */
+function overTheWire(value: unknown): unknown {
+  if (value === undefined) return null;
+  return JSON.parse(JSON.stringify(value)) as unknown;
+}
+
+function toFunctionsError(error: unknown): unknown {
+  if (!(error instanceof FirebaseError) || !error.code.startsWith('functions/')) return error;
+  const { details } = error as FirebaseError & { details?: unknown };
+  // The SDK adds the HTTP status to the backend's message.
+  const message = error.message.replace(/ \[\d{3}\]$/, '');
+  return new CloudFunctionsError(error.code as CloudFunctionsErrorCode, message, details);
+}
+
+/** The backend's callable functions over Cloud Functions for Firebase. */
+export class FirebaseCloudFunctions implements CloudFunctionsService {
+  private readonly regions = new Map<string, Functions>();
+
+  constructor(private readonly options: FirebaseFunctionsOptions) {}
+
+  region(region: string): CloudFunctions {
+    return {
+      region,
+      httpsCallable: <RequestData, ResponseData>(name: string): HttpsCallable<RequestData, ResponseData> => {
+        const callable = httpsCallable<unknown, ResponseData>(this.functionsIn(region), name);
+        return async (data?: RequestData) => {
+          try {
+            const result = await callable(overTheWire(data));
+            return { data: (result.data ?? null) as ResponseData };
+          } catch (error) {
+            throw toFunctionsError(error);
+          }
+        };
+      },
+    };
+  }
+
+  private functionsIn(region: string): Functions {
+    let functions = this.regions.get(region);
+    if (!functions) {
+      functions = getFunctions(this.options.app, region);
+      const { emulator } = this.options;
+      if (emulator) connectFunctionsEmulator(functions, emulator.host, emulator.port);
+      this.regions.set(region, functions);
+    }
+    return functions;
+  }
+}
+
+export function createFirebaseCloudFunctions(options: FirebaseFunctionsOptions): FirebaseCloudFunctions {
+  return new FirebaseCloudFunctions(options);
+}

@@ -1,0 +1,5 @@
+export {
+  createFirebaseCloudFunctions,
+  FirebaseCloudFunctions,
+  type FirebaseFunctionsOptions,
+} from './FirebaseCloudFunctions';

@@ -1,0 +1,45 @@
+import type { RecordChanges, RecordStorage, RecordsListener } from './port';
+
+const never = <T>() => new Promise<T>(() => undefined);
+
+/**
+ * Records of one app instance over shared ones, for tests: `kill()` ends the instance the way the system ends an
+ * app (nothing it asks for afterwards lands, nothing reaches it), and writes can be made to fail.
+ */
+export class TestRecordStorage implements RecordStorage {
+  private killed = false;
+  private readonly failures: Error[] = [];
+  /** Every batch handed to `write`, landed or not. */
+  readonly writes: RecordChanges[] = [];
+
+  constructor(private readonly shared: RecordStorage) {}
+
+  kill(): void {
+    this.killed = true;
+  }
+
+  failNextWrites(count = 1, error = new Error('The disk is full.')): void {
+    for (let index = 0; index < count; index += 1) this.failures.push(error);
+  }
+
+  readAll(prefix: string): Promise<Map<string, string>> {
+    return this.killed ? never() : this.shared.readAll(prefix);
+  }
+
+  read(keys: readonly string[]): Promise<Map<string, string>> {
+    return this.killed ? never() : this.shared.read(keys);
+  }
+
+  write(changes: RecordChanges, writer?: object): Promise<void> {
+    if (this.killed) return never();
+    this.writes.push(new Map(changes));
+    const failure = this.failures.shift();
+    return failure ? Promise.reject(failure) : this.shared.write(changes, writer);
+  }
+
+  watch(self: object, listener: RecordsListener): () => void {
+    return this.shared.watch(self, (keys) => {
+      if (!this.killed) listener(keys);
+    });
+  }
+}
