@@ -22,7 +22,6 @@ export function LicencePageView() {
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled
-      allowFileAccess
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={stayOnPage}
       testID="licence-page"
