@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 
-import { CrispEvent } from '../core';
+import { CrispEvent, Logging } from '../core';
 import { MixpanelEventName, MixpanelProfileProperties } from '../core/events';
+import { dropLeftoverDemoReminders } from '../features/dashboard';
 import {
   activateRemoteConfig,
   ContextProvidersMobile,
@@ -34,6 +35,8 @@ export default function App() {
 
   useEffect(() => {
     void activateRemoteConfig();
+    // Reminders of demo mode's example items never outlive it, not even a run that ended in demo mode.
+    dropLeftoverDemoReminders().catch((error: unknown) => Logging.captureException(error));
   }, []);
 
   return (

@@ -21,7 +21,7 @@ jest.mock('../../features/dashboard', () => {
       </Text>
     );
   }
-  return { DashboardScreen, CommunityStats: () => null };
+  return { DashboardScreen, CommunityStats: () => null, dropLeftoverDemoReminders: () => Promise.resolve() };
 });
 
 let test: TestFrame;

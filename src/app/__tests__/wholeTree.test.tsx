@@ -30,7 +30,7 @@ jest.mock('../../features/dashboard', () => {
       </View>
     );
   }
-  return { DashboardScreen, CommunityStats: () => null };
+  return { DashboardScreen, CommunityStats: () => null, dropLeftoverDemoReminders: () => Promise.resolve() };
 });
 
 let test: TestFrame & RecordedReports;
