@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderInKit } from '../../../../ui/frameTestSupport';
-import { installLocalDevices, type LocalDevices, removeLocalDevices } from '../../stockTestSupport';
+import { installLocalDevices, type LocalDevices, removeLocalDevices } from '../../testSupport';
 import { DateOCRScannerDialog } from '../DateOCRScannerDialog';
 import { useDateScanTarget } from '../useDateScanTarget';
 

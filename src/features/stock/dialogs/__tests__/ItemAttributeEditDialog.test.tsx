@@ -5,11 +5,12 @@ import { bestBeforeInDays } from '../../../../core/testSupport';
 import { startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../../live-data/testSupport';
 import type { DocumentData } from '../../../../platform/database';
 import type { TestFrame } from '../../../../ui/frameTestSupport';
-import { installLocalDevices, removeLocalDevices } from '../../stockTestSupport';
 import {
   FixtureItem,
+  installLocalDevices,
   press,
   renderStock,
+  removeLocalDevices,
   row,
   seedStockCommunity,
   settleStock,

@@ -16,7 +16,7 @@ import {
   removeLocalDevices,
   renderStockStack,
   stackRoutes,
-} from '../../stockTestSupport';
+} from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 jest.mock('react-native-paper-dates', () => require('../../../../ui/dates/__tests__/paperDatesStub'));

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Logging, type ItemRepresentationInput } from '../../../../core';
 import { renderInKit } from '../../../../ui/frameTestSupport';
-import { installLocalDevices, type LocalDevices, removeLocalDevices } from '../../stockTestSupport';
+import { installLocalDevices, type LocalDevices, removeLocalDevices } from '../../testSupport';
 import { ItemSimplifiedAddDialog } from '../ItemSimplifiedAddDialog';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));

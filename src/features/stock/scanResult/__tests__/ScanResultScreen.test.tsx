@@ -18,7 +18,7 @@ import {
   renderStockStack,
   stackRoutes,
   type StockStackRoute,
-} from '../../stockTestSupport';
+} from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 jest.mock('react-native-paper-dates', () => require('../../../../ui/dates/__tests__/paperDatesStub'));

@@ -19,7 +19,7 @@ import {
   stackRoutes,
   stockNavigation,
   type StockStackRoute,
-} from '../../stockTestSupport';
+} from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 

@@ -1,22 +1,23 @@
-// Shared fixtures of the stock screens' tests: the local camera, recogniser and pictures in place of the phone's.
+// The scanning screens' part of the stock's test fixtures: the local camera, recogniser and pictures in place of
+// the phone's, and the scanner, scan result and item form on a main stack.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { CommunityDataProviders, DemoMode, DemoModeProvider, UserDataProviders } from '../../live-data';
-import { renderLiveTree, settle } from '../../live-data/testSupport';
+import { CommunityDataProviders, DemoMode, DemoModeProvider, UserDataProviders } from '../../../live-data';
+import { renderLiveTree, settle } from '../../../live-data/testSupport';
 
-import { LocalCamera } from '../../platform/camera';
-import { LocalPictureService } from '../../platform/pictures';
-import { LocalTextRecognizer } from '../../platform/textRecognition';
-import { setAppCamera, setAppPictureService, setAppTextRecognizer } from '../../ui/devices';
-import type { MainStackParamList } from '../../ui/navigation';
-import { ToastHost } from '../../ui/tracking';
-import { ItemEditScreen } from './itemForm';
-import { ScanResultScreen } from './scanResult';
-import { BarcodeScannerScreen } from './scanner';
+import { LocalCamera } from '../../../platform/camera';
+import { LocalPictureService } from '../../../platform/pictures';
+import { LocalTextRecognizer } from '../../../platform/textRecognition';
+import { setAppCamera, setAppPictureService, setAppTextRecognizer } from '../../../ui/devices';
+import type { MainStackParamList } from '../../../ui/navigation';
+import { ToastHost } from '../../../ui/tracking';
+import { ItemEditScreen } from '../itemForm';
+import { ScanResultScreen } from '../scanResult';
+import { BarcodeScannerScreen } from '../scanner';
 
 export interface LocalDevices {
   camera: LocalCamera;
