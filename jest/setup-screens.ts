@@ -25,3 +25,10 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig };
   return { ...actual, __esModule: true, default: constants };
 });
+
+// The web view has no native module under test; a plain view stands in, keeping its props for the tests to read.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
