@@ -2,14 +2,17 @@
 // Why is a module in the start bundle? Follows the app's own static imports from index.ts, as the web build
 // resolves them (`.web` files first, folder indexes), and prints the shortest chain to every module or package that
 // matches. `import()` starts a chunk of its own, so it is not followed unless --lazy is given.
-//   node bench/start/importChains.js <regex> [--lazy] [--all]
+//   node bench/start/importChains.js <regex> [--lazy] [--firebase] | --all
 // e.g. node bench/start/importChains.js 'react-native-paper-dates|features/stock'
-// --all prints every src module reached at start, one per line, instead.
+// --all prints every src module reached at start, one per line, instead; --firebase follows a Firebase build.
 const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
+// Metro's order: each source extension in turn, the web variant before the plain one (so x.ts beats x.web.tsx).
+const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js', '.json'];
+// metro.config.js resolves this module to nothing in a local build.
+const PRODUCTION_PLATFORM = path.join(ROOT, 'src', 'platform', 'firebase', 'createFirebasePlatform.ts');
 
 function resolveFile(base) {
   for (const candidate of [base, ...EXTENSIONS.map((extension) => base + extension)]) {
@@ -44,7 +47,7 @@ function packageOf(specifier) {
 }
 
 /** Breadth first from the entry, so each module's recorded parent lies on a shortest chain. */
-function walk(entry, lazy) {
+function walk(entry, lazy, firebase) {
   const parent = new Map([[entry, null]]);
   const queue = [entry];
   while (queue.length > 0) {
@@ -54,7 +57,7 @@ function walk(entry, lazy) {
       let target;
       if (specifier.startsWith('.')) {
         target = resolveFile(path.resolve(path.dirname(file), specifier));
-        if (!target) continue;
+        if (!target || (target === PRODUCTION_PLATFORM && !firebase)) continue;
       } else {
         target = 'package ' + packageOf(specifier);
       }
@@ -76,8 +79,9 @@ function main() {
   const args = process.argv.slice(2);
   const lazy = args.includes('--lazy');
   const all = args.includes('--all');
+  const firebase = args.includes('--firebase');
   const pattern = args.find((arg) => !arg.startsWith('--'));
-  const parent = walk(path.join(ROOT, 'index.ts'), lazy);
+  const parent = walk(path.join(ROOT, 'index.ts'), lazy, firebase);
   if (all) {
     for (const node of [...parent.keys()].filter((n) => !n.startsWith('package ')).sort()) {
       console.log(path.relative(ROOT, node));
