@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { flex: 1, flexDirection: 'row' },
+  // Sides as wide as their controls at least, so a long Done label pushes the dots aside rather than covering them.
+  side: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row' },
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
