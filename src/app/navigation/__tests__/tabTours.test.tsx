@@ -50,16 +50,19 @@ describe("the tabs' tours", () => {
     ['Errands', 'app_introErrandTourCompleted', 'ErrandListScreen', undefined, ['ErrandsOnboardingScreen']],
     ['Errands', 'app_introErrandTourCompleted', 'ErrandListScreen', '"true"', []],
     ['Errands', 'app_introErrandTourCompleted', 'ErrandListScreen', '"yes"', ['ErrandsOnboardingScreen']],
-  ])('a press of the %s tab, with %s holding %p, selects %s and opens %j', async (tab, key, route, stored, tours) => {
-    if (stored !== undefined) await test.storage.setItem(key, stored);
-    let state: NavigationState | undefined;
-    await renderTabs((next) => (state = next));
-    fireEvent.press(screen.getByText(tab));
-    await settle();
+  ])(
+    'a press of the %s tab (flag %s) selects %s and, with the flag holding %p, opens %j',
+    async (tab, key, route, stored, tours) => {
+      if (stored !== undefined) await test.storage.setItem(key, stored);
+      let state: NavigationState | undefined;
+      await renderTabs((next) => (state = next));
+      fireEvent.press(screen.getByText(tab));
+      await settle();
 
-    const names = state?.routes.map((entry) => entry.name);
-    expect(names).toEqual(['TabNavigationScreen', ...tours]);
-    const tabs = state?.routes[0].state;
-    expect(tabs?.routes[tabs.index ?? 0].name).toBe(route);
-  });
+      const names = state?.routes.map((entry) => entry.name);
+      expect(names).toEqual(['TabNavigationScreen', ...tours]);
+      const tabs = state?.routes[0].state;
+      expect(tabs?.routes[tabs.index ?? 0].name).toBe(route);
+    },
+  );
 });
