@@ -331,6 +331,7 @@ export const de: TranslationTable = {
   'modal.product.update.successful': 'Produktdaten aktualisiert',
   'moveSetEntry.modal.choseLocation.description': 'Wähle den Lagerort, in den umgelagert werden soll.',
   'moveSetEntry.modal.choseLocation.title': 'Lagerort wählen',
+  'moveSetEntry.move.failed': 'Die Artikel konnten nicht umgelagert werden. Bitte versuche es noch einmal.',
   'notification.default.name': 'Erinnerung über ablaufende Artikel',
   'notification.multipleItems.expireSoon.title': '{{name}} und {{count}} anderer Artikel läuft bald ab!',
   'notification.multipleItems.expireSoon.title_plural': '{{name}} und {{count}} andere Artikel laufen bald ab!',
@@ -424,6 +425,8 @@ export const de: TranslationTable = {
   'overview.title': 'Übersicht',
   'permission.camera.desc': 'Um den Barcode Scanner nutzen zu können, muss die Kamera freigeschaltet werden.',
   'permission.camera.title': 'Erlaubnis, die Kamera zu nutzen',
+  'permission.camera.unavailable':
+    'Die Kamera kann hier nicht genutzt werden. Du kannst sie in den Einstellungen deines Geräts oder Browsers erlauben; bis dahin gib Codes und Daten von Hand ein.',
   'recipeSuggestions.title': 'Rezeptvorschläge',
   'registerScreen.or': 'oder',
   'registerScreen.passwordRules': 'Das Passwort muss mindestens 8 Zeichen lang sein.',

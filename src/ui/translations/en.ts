@@ -328,6 +328,7 @@ export const en = {
   'modal.product.update.successful': 'Product data updated',
   'moveSetEntry.modal.choseLocation.description': 'Choose the storage location to move them to.',
   'moveSetEntry.modal.choseLocation.title': 'Choose location',
+  'moveSetEntry.move.failed': 'The units could not be moved. Please try again.',
   'notification.default.name': 'Reminders about expiring items',
   'notification.multipleItems.expireSoon.title': '{{name}} and {{count}} other item expires soon!',
   'notification.multipleItems.expireSoon.title_plural': '{{name}} and {{count}} other items expire soon!',
@@ -420,6 +421,8 @@ export const en = {
   'overview.title': 'Overview',
   'permission.camera.desc': 'To provide the barcode scanning function, we need the camera permission.',
   'permission.camera.title': 'Camera Permission',
+  'permission.camera.unavailable':
+    'The camera cannot be used here. You can allow it in the settings of your device or browser; until then, enter codes and dates by hand.',
   'recipeSuggestions.title': 'Recipe suggestions',
   'registerScreen.or': 'or',
   'registerScreen.passwordRules': 'The password needs at least 8 characters.',

@@ -1,0 +1,14 @@
+export {
+  ACCEPTANCE_CODE_READS,
+  ACCEPTANCE_TOTAL_READS,
+  acceptedCodes,
+  type BarcodeHistogram,
+  countReads,
+  EMPTY_HISTOGRAM,
+  isProductCode,
+  readBarcodes,
+  type ReadOutcome,
+} from './BarcodeHistogram';
+export { BarcodeScannerDialog, type BarcodeScannerDialogProps } from './BarcodeScannerDialog';
+export { ManualBarcodeEntry, type ManualBarcodeEntryProps } from './ManualBarcodeEntry';
+export { type BarcodeHistogramHandle, useBarcodeHistogram } from './useBarcodeHistogram';
