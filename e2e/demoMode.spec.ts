@@ -9,6 +9,8 @@ interface Texts {
   locations: string[];
   items: string[];
   stockTab: string;
+  errandsTab: string;
+  errands: string[];
   delete: string;
 }
 
@@ -19,6 +21,8 @@ const LANGUAGES: Record<string, Texts> = {
     locations: ['Freezer', 'Pantry', 'Fridge'],
     items: ['Club Mate', 'Leftovers', 'Precooked Meal', 'Almond milk', 'Apple Sauce', 'Ketchup', 'Butter'],
     stockTab: 'Stock',
+    errandsTab: 'Errands',
+    errands: ['Strawberries', 'Bread', 'Frozen Vegetables', 'Water'],
     delete: 'Delete',
   },
   German: {
@@ -27,6 +31,8 @@ const LANGUAGES: Record<string, Texts> = {
     locations: ['Gefrierschrank', 'Vorratskammer', 'Kühlschrank'],
     items: ['Club Mate', 'Reste', 'Vorgekochtes Essen', 'Mandelmilch', 'Apfelmus', 'Ketchup', 'Butter'],
     stockTab: 'Vorrat',
+    errandsTab: 'Einkaufsliste',
+    errands: ['Erdbeeren', 'Brot', 'Tiefkühlgemüse', 'Wasser'],
     delete: 'Löschen',
   },
 };
@@ -60,12 +66,25 @@ async function expectExampleDashboard(page: Page, texts: Texts): Promise<void> {
   }
 }
 
-/** Opens the stock tab; its tour comes first, since this browser has not seen it. */
-async function openStock(page: Page, texts: Texts): Promise<void> {
-  await page.getByTestId('tabBar').getByText(texts.stockTab, { exact: true }).click();
+/** Opens a tab; its tour comes first while this browser has not seen it, and is skipped. */
+async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByTestId('tabBar').getByText(label, { exact: true }).click();
   const skip = page.getByTestId('OnboardingSkipButton');
   if (await skip.isVisible().catch(() => false)) await skip.click();
   await expect(page.getByTestId('tour-screen')).toHaveCount(0);
+}
+
+async function openStock(page: Page, texts: Texts): Promise<void> {
+  await openTab(page, texts.stockTab);
+}
+
+const errandCell = (page: Page, name: string) => page.getByTestId('errand-cell').filter({ hasText: name });
+
+async function expectExampleErrands(page: Page, texts: Texts): Promise<void> {
+  for (const name of texts.errands) await expect(errandCell(page, name)).toBeVisible();
+  await expect(page.getByTestId('errand-cell')).toHaveCount(4);
+  // The list shows the water's total, six, though its one entry counts one.
+  await expect(errandCell(page, texts.errands[3]).getByTestId('errand-count')).toHaveText('6');
 }
 
 async function expectExampleStock(page: Page, texts: Texts): Promise<void> {
@@ -86,13 +105,17 @@ for (const [language, texts] of Object.entries(LANGUAGES)) {
   test.describe(`in ${language}`, () => {
     test.use({ locale: texts.locale });
 
-    test('the demo shows the example data on the dashboard and in the stock', async ({ page }) => {
+    test('the demo shows the example data on the dashboard, in the stock and on the shopping list', async ({
+      page,
+    }) => {
       const errors = collectConsoleErrors(page);
       await page.goto('/');
       await enterDemo(page);
       await expectExampleDashboard(page, texts);
       await openStock(page, texts);
       await expectExampleStock(page, texts);
+      await openTab(page, texts.errandsTab);
+      await expectExampleErrands(page, texts);
       expect(errors).toEqual([]);
     });
   });
@@ -102,7 +125,7 @@ test.describe('in English', () => {
   test.use({ locale: LANGUAGES.English.locale });
   const texts = LANGUAGES.English;
 
-  test('deletes and moves in the demo change nothing that a reload would find', async ({ page }) => {
+  test('deletes, moves and cart ticks in the demo change nothing that a reload would find', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await page.goto('/');
     await enterDemo(page);
@@ -123,6 +146,10 @@ test.describe('in English', () => {
     await clubMate.getByTestId('item-cell-row').click();
     await clubMate.getByTestId('set-entry-0').getByTestId('entry-minus').click();
 
+    await openTab(page, texts.errandsTab);
+    await errandCell(page, 'Bread').getByTestId('errand-checkbox').click();
+    await errandCell(page, 'Strawberries').getByTestId('errand-checkbox').click();
+
     expect(await storedExampleDocuments(page)).toEqual([]);
     await page.reload();
     await enterDemo(page);
@@ -130,6 +157,8 @@ test.describe('in English', () => {
     await openStock(page, texts);
     await expectExampleStock(page, texts);
     await expect(page.getByTestId('item-cell-6')).toContainText('Fridge');
+    await openTab(page, texts.errandsTab);
+    await expectExampleErrands(page, texts);
     expect(await storedExampleDocuments(page)).toEqual([]);
     expect(await readStoredDocuments(page, 'items')).toEqual([]);
     expect(errors).toEqual([]);
