@@ -14,6 +14,7 @@ import {
 } from '../../../live-data/testSupport';
 import { StockNavigationHeaderBar, type MainStackParamList, type TabParamList } from '../../../ui/navigation';
 import { DashboardScreen } from '../../dashboard';
+import { ErrandCheckoutScreen, ErrandListScreen } from '../../shopping-list';
 import { StockScreen } from '../../stock';
 import { recordDatabaseWrites, type RecordedWrites } from '../../stock/testSupport';
 import { DemoProviders } from '../testSupport';
@@ -104,6 +105,7 @@ function DemoTabs() {
     <Tabs.Navigator initialRouteName="StockScreen" screenOptions={{ lazy: false }}>
       <Tabs.Screen name="DashboardScreen" component={DashboardScreen} />
       <Tabs.Screen name="StockScreen" component={StockScreen} options={{ header: StockNavigationHeaderBar }} />
+      <Tabs.Screen name="ErrandListScreen" component={ErrandListScreen} />
     </Tabs.Navigator>
   );
 }
@@ -120,6 +122,8 @@ async function renderDemo(stores: GlobalPersistence) {
           <Stack.Screen name="BarcodeScannerScreen" component={RouteStub} />
           <Stack.Screen name="DashboardOnboardingScreen" component={RouteStub} />
           <Stack.Screen name="StockOnboardingScreen" component={RouteStub} />
+          <Stack.Screen name="ErrandsOnboardingScreen" component={RouteStub} />
+          <Stack.Screen name="ErrandCheckoutScreen" component={ErrandCheckoutScreen} />
           <Stack.Screen name="InvitationScreen" component={RouteStub} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -163,7 +167,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** What the demo user does: in the stock, then on the dashboard. */
+const errand = (name: string, testID: string) =>
+  within(screen.getAllByTestId('errand-cell').find((cell) => within(cell).queryByText(name))!).getByTestId(testID);
+
+/** What the demo user does: in the stock, on the dashboard, then on the shopping list. */
 async function actAsDemoUser(): Promise<void> {
   // The stock: delete, move, entry changes, the shopping list, a sort choice.
   await press(item('7', 'item-cell-row'));
@@ -205,10 +212,22 @@ async function actAsDemoUser(): Promise<void> {
     'Cabin',
   );
   await press(screen.getByTestId('communitySettings-save'));
+
+  // The shopping list: ticks, a new errand, the checkout, all errands deleted.
+  await press(screen.getByText('Errands'));
+  await press(errand('Bread', 'errand-checkbox'));
+  await press(errand('Strawberries', 'errand-checkbox'));
+  fireEvent.changeText(screen.getByPlaceholderText('What is missing?'), 'Milch');
+  await pass();
+  await press(screen.getByTestId('suggestion-0'));
+  await press(screen.getByTestId('open-checkout'));
+  await press(screen.getByTestId('checkout-confirm'));
+  await press(screen.getByTestId('delete-all-errands'));
+  await press(screen.getByText('Yes'));
 }
 
 describe('a demo user', () => {
-  it('changes stock, locations and community settings without a single write reaching a store or the database', async () => {
+  it('works the stock, the locations, the community settings and the shopping list without a single write reaching a store or the database', async () => {
     const storeWrites: string[] = [];
     await renderDemo(spiedStores(storeWrites));
     await actAsDemoUser();
@@ -241,6 +260,12 @@ describe('a demo user', () => {
         'setItemAttribute',
       ]),
     );
-    expect(storeWrites).toEqual(expect.arrayContaining(['storageLocationPersistence.updateStorageLocation']));
+    expect(storeWrites).toEqual(
+      expect.arrayContaining([
+        'storageLocationPersistence.updateStorageLocation',
+        'errandPersistence.deleteEntity',
+        'errandPersistence.createEntity',
+      ]),
+    );
   });
 });
