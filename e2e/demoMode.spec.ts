@@ -164,6 +164,18 @@ test.describe('in English', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the account tab and the way back to the dashboard stay in the demo', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await page.goto('/');
+    await enterDemo(page);
+    await page.getByTestId('tabBar').getByText('Account', { exact: true }).click();
+    await expect(page.getByText('Alex Muster').first()).toBeVisible();
+    await page.getByTestId('tabBar').getByText('Overview', { exact: true }).click();
+    await expectExampleDashboard(page, texts);
+    await expect(page.getByTestId('subTitle')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('"Add location" on the demo dashboard leaves demo mode for the welcome screen', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await page.goto('/');
