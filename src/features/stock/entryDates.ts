@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { daysToExpire, type ItemAttributesRepresentation } from '../../core';
 
-type Entry = Partial<ItemAttributesRepresentation> & { bestBeforeDate?: string | null };
+type Entry = Omit<Partial<ItemAttributesRepresentation>, 'bestBeforeDate'> & { bestBeforeDate?: string | null };
 
 /** The stored point in time of an entry's best-before date (midnight UTC of its day), or none. */
 export function bestBeforePointOf(entry: Entry): Date | undefined {

@@ -1,6 +1,6 @@
-export { BarcodeScannerScreen } from './BarcodeScannerScreen';
-export { ItemEditScreen } from './ItemEditScreen';
-export { ScanResultScreen } from './ScanResultScreen';
+export { BarcodeScannerScreen } from './scanner';
+export { ItemEditScreen } from './itemForm';
+export { ScanResultScreen } from './scanResult';
 export { StockScreen, type StockScreenProps } from './StockScreen';
 export { USER_AGENT } from './USER_AGENT';
 export {
@@ -50,3 +50,53 @@ export {
   type ManualBarcodeEntryProps,
   type ReadOutcome,
 } from './scanner';
+export {
+  DATE_SCANNER_HINT_DELAY_MS,
+  DateOCRScannerDialog,
+  mergeCandidates,
+  recognisedTextOf,
+  useDateScanTarget,
+  type DateOCRScannerDialogProps,
+  type DateScanTarget,
+} from './dateScanner';
+export {
+  countChange,
+  CountSpinner,
+  dayOfLocalDate,
+  ItemAttributeEditor,
+  localDateOfDay,
+  withStorableEntries,
+  type EntriesFormValues,
+  type ItemAttributeEditorProps,
+} from './entries';
+export { ItemSimplifiedAddDialog, QUICK_ADD_ORIGIN, type ItemSimplifiedAddDialogProps } from './quickAdd';
+export {
+  AddItemCard,
+  NutritionInfoCard,
+  nutritionValueText,
+  ProductCard,
+  scannedItemFromProduct,
+  StorageCard,
+  WaitWhileStoringItemCard,
+} from './scanResult';
+export {
+  GeneralInfos,
+  GeneralInfosDisplay,
+  GeneralInfosForm,
+  getCategoryDisplayString,
+  getItemSchema,
+  getItemToUpdateWithImagePath,
+  compressPhoto,
+  getBase64,
+  getBlob,
+  ImageInput,
+  ItemForm,
+  NumberInput,
+  saveItem,
+  SpecificInfosForm,
+  type GeneralInfosProps,
+  type ImageInputProps,
+  type ItemFormProps,
+  type NumberInputProps,
+  type SpecificInfosFormProps,
+} from './itemForm';

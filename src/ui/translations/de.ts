@@ -196,6 +196,8 @@ export const de: TranslationTable = {
   'imageInput.crop.cancel': 'Abbrechen',
   'imageInput.crop.choose': 'Übernehmen',
   'imageInput.crop.title': 'Bild zuschneiden',
+  'imageInput.picture.tooLarge':
+    'Dieses Bild ist zu groß, um gespeichert zu werden. Bitte wähle einen kleineren Ausschnitt oder ein anderes Bild.',
   'imageInput.privateImage.title': 'Privates Bild',
   'imageInput.publicImage.title': 'Öffentliches Bild',
   'invitation.description': 'Das neue Mitglied scannt diesen QR-Code mit dem Barcode-Scanner seiner App.',
@@ -547,6 +549,7 @@ export const de: TranslationTable = {
   'userSettings.warningInterval.explanation.zeroDays': 'Artikel werden nicht markiert.',
   'yup.content.mustBePositive': 'Muss positiv sein',
   'yup.count.mustBePositive': 'Muss positiv sein',
+  'yup.currentPrice.invalid': 'Bitte gib einen Preis wie 1.99 ein',
   'yup.email.invalid': 'Es muss eine gültige E-Mail Adresse eingegeben werden.',
   'yup.email.mustBeDifferentFromPreviousEmail': 'Die neue E-Mail Adresse muss sich von der alten unterscheiden.',
   'yup.email.required': 'Es wird eine E-Mail Adresse benötigt.',

@@ -194,6 +194,8 @@ export const en = {
   'imageInput.crop.cancel': 'Cancel',
   'imageInput.crop.choose': 'Choose',
   'imageInput.crop.title': 'Crop picture',
+  'imageInput.picture.tooLarge':
+    'This picture is too large to be stored. Please choose a smaller section or another picture.',
   'imageInput.privateImage.title': 'Private picture',
   'imageInput.publicImage.title': 'Public picture',
   'invitation.description': 'The new member scans this QR code with the barcode scanner of their app.',
@@ -538,6 +540,7 @@ export const en = {
   'userSettings.warningInterval.explanation.zeroDays': "Items won't be highlighted.",
   'yup.content.mustBePositive': 'Must be positive',
   'yup.count.mustBePositive': 'Must be positive',
+  'yup.currentPrice.invalid': 'Please enter a price such as 1.99',
   'yup.email.invalid': 'A valid email is required.',
   'yup.email.mustBeDifferentFromPreviousEmail': 'Your new email address must be different from the old one.',
   'yup.email.required': 'An email address is required.',

@@ -11,7 +11,7 @@ import {
   type RecordedReports,
 } from '../../../live-data/testSupport';
 import { LightTheme } from '../../../ui/theme';
-import { installLocalDevices, removeLocalDevices } from '../../stock/stockTestSupport';
+import { installLocalDevices, removeLocalDevices } from '../../stock/testSupport';
 import {
   currentRoute,
   seedHousehold,

@@ -15,6 +15,7 @@ import {
 import { Button, ButtonMode, Paragraph } from '../../../ui/controls';
 import { ChooseDateButton, DATE_SCANNER_ACTIVE } from '../../../ui/dates';
 import { useCustomTheme } from '../../../ui/theme';
+import { DateOCRScannerDialog } from '../dateScanner';
 import { StockEvent } from '../stockEvents';
 import { writeUnlessDemo } from '../writeUnlessDemo';
 import { CountInput } from './CountInput';
@@ -40,6 +41,7 @@ export function ItemAttributeEditDialog({
   const [values, setValues] = useState<EntryDialogValues>(() => entryDialogStart(selection));
   const [seenSelection, setSeenSelection] = useState(selection);
   const [saving, setSaving] = useState(false);
+  const [scannerShown, setScannerShown] = useState(false);
 
   // Each new selection starts from its entry again.
   if (seenSelection !== selection) {
@@ -101,9 +103,7 @@ export function ItemAttributeEditDialog({
                     testID="entry-date-clear"
                   />
                 ) : DATE_SCANNER_ACTIVE ? (
-                  // The best-before date scanner comes with the camera's text recognition; until then the date is
-                  // chosen by hand and the button waits for it.
-                  <IconButton icon="scan-helper" disabled testID="entry-date-scan" />
+                  <IconButton icon="scan-helper" onPress={() => setScannerShown(true)} testID="entry-date-scan" />
                 ) : null}
               </View>
             </View>
@@ -124,6 +124,12 @@ export function ItemAttributeEditDialog({
           </Button>
         </View>
       </Dialog>
+      <DateOCRScannerDialog
+        visible={visible && scannerShown}
+        setVisible={setScannerShown}
+        // The scanner's day at local midnight, as the date field holds a chosen day.
+        onDateChosen={(date) => setDate(date.startOf('day').toJSDate())}
+      />
     </Portal>
   );
 }

@@ -24,6 +24,7 @@ import {
 } from './fixture';
 
 export * from './fixture';
+export * from './scanning';
 
 /** A signed-in account whose selected household holds the fixture's stock. */
 export async function seedStockCommunity(

@@ -10,7 +10,7 @@ import {
   stopLiveDataTest,
   type RecordedReports,
 } from '../../../../live-data/testSupport';
-import { installLocalDevices, removeLocalDevices } from '../../../stock/stockTestSupport';
+import { installLocalDevices, removeLocalDevices } from '../../../stock/testSupport';
 import { ErrandEditDialog, type ErrandEditDialogProps } from '../ErrandEditDialog';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));

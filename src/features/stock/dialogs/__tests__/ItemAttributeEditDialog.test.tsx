@@ -7,8 +7,10 @@ import type { DocumentData } from '../../../../platform/database';
 import type { TestFrame } from '../../../../ui/frameTestSupport';
 import {
   FixtureItem,
+  installLocalDevices,
   press,
   renderStock,
+  removeLocalDevices,
   row,
   seedStockCommunity,
   settleStock,
@@ -114,6 +116,31 @@ describe('the entry dialog', () => {
       { count: 4, day: day(200) },
       { count: 1, day: day(9) },
     ]);
+  });
+
+  it('takes the date the best-before scanner read, shown in the date field and saved as that day', async () => {
+    const { camera } = installLocalDevices();
+    try {
+      await seedStockCommunity(test.platform);
+      await renderStock();
+      await tapRow(FixtureItem.RICE);
+      await addEntry(FixtureItem.RICE);
+      await press(within(dialog()).getByTestId('entry-date-scan'));
+      await screen.findByTestId('scanner-camera');
+      act(() => {
+        camera.showText('MHD 12.03.2027');
+      });
+      await press(screen.getByTestId('date-candidate-2027-03-12'));
+      expect(within(dialog()).getByTestId('date-picker')).toBeTruthy();
+      expect(within(dialog()).queryByTestId('entry-date-scan')).toBeNull();
+      await save();
+      expect(await storedSet(FixtureItem.RICE)).toEqual([
+        { count: 4, day: day(200) },
+        { count: 1, day: '2027-03-12' },
+      ]);
+    } finally {
+      removeLocalDevices();
+    }
   });
 
   it('edits an entry with its own count and date, and clearing the date keeps the count', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderInKit } from '../../../../ui/frameTestSupport';
-import { installLocalDevices, type LocalDevices, removeLocalDevices, showCodes } from '../../stockTestSupport';
+import { installLocalDevices, type LocalDevices, removeLocalDevices, showCodes } from '../../testSupport';
 import { BarcodeScannerDialog } from '../BarcodeScannerDialog';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
