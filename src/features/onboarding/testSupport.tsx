@@ -4,13 +4,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { DemoMode, DemoModeProvider } from '../../live-data';
 import { renderLiveTree } from '../../live-data/testSupport';
 import type { MainStackParamList, TabParamList } from '../../ui/navigation';
 import translationService from '../../ui/translations';
+import { BarcodeScannerScreen } from '../stock';
 import { DashboardOnboardingScreen } from './DashboardOnboardingScreen';
 import { ErrandsOnboardingScreen } from './ErrandsOnboardingScreen';
 import { ExampleCommunityDataProviders } from './ExampleCommunityDataProviders';
@@ -44,22 +45,6 @@ function TourButtons() {
   );
 }
 
-/**
- * The scanner's stand-in, leaving as the scanner does: from a tour's Done it removes itself and the tour under it,
- * otherwise only itself.
- */
-function ScannerStub() {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const route = useRoute();
-  const params = route.params as MainStackParamList['BarcodeScannerScreen'];
-  return (
-    <View testID="route-BarcodeScannerScreen">
-      <Text testID="route-BarcodeScannerScreen-params">{JSON.stringify(params)}</Text>
-      <Text onPress={() => navigation.pop(params.origin === 'Onboarding' ? 2 : 1)}>cancel scanner</Text>
-    </View>
-  );
-}
-
 const Tabs = createBottomTabNavigator<TabParamList>();
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -75,13 +60,14 @@ function TourTabs() {
 }
 
 export interface TourNavigationProps {
-  /** Replaces the scanner's stand-in. */
-  Scanner?: ComponentType;
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 
-/** The tabs, the three tours and the scanner in a main stack like the app's; the tabs open on the account tab. */
-export function TourNavigation({ Scanner = ScannerStub, onStateChange }: TourNavigationProps) {
+/**
+ * The tabs, the three tours and the scanner in a main stack like the app's; the tabs open on the account tab. The
+ * scanner needs the local devices (`installLocalDevices`).
+ */
+export function TourNavigation({ onStateChange }: TourNavigationProps) {
   return (
     <NavigationContainer onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="TabNavigationScreen" screenOptions={{ headerShown: false }}>
@@ -89,7 +75,7 @@ export function TourNavigation({ Scanner = ScannerStub, onStateChange }: TourNav
         <Stack.Screen name="DashboardOnboardingScreen" component={DashboardOnboardingScreen} />
         <Stack.Screen name="StockOnboardingScreen" component={StockOnboardingScreen} />
         <Stack.Screen name="ErrandsOnboardingScreen" component={ErrandsOnboardingScreen} />
-        <Stack.Screen name="BarcodeScannerScreen" component={Scanner} />
+        <Stack.Screen name="BarcodeScannerScreen" component={BarcodeScannerScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

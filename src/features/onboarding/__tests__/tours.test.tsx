@@ -5,6 +5,7 @@ import type { LogEvent } from '../../../core';
 import { settle, startLiveDataTest, stopLiveDataTest } from '../../../live-data/testSupport';
 import { MemoryKeyValueStorage } from '../../../platform';
 import { setLocalDataStorage } from '../../../ui/flags';
+import { installLocalDevices, removeLocalDevices } from '../../stock/testSupport';
 import { renderTourNavigation, setUiLanguage, TOUR_COMMUNITY_ID } from '../testSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
@@ -39,10 +40,12 @@ let test: ReturnType<typeof startLiveDataTest>;
 beforeEach(() => {
   setColorScheme('light');
   test = startLiveDataTest();
+  installLocalDevices();
 });
 
 afterEach(async () => {
   await setUiLanguage('en');
+  removeLocalDevices();
   stopLiveDataTest();
 });
 
@@ -141,14 +144,14 @@ describe('where the tours lead', () => {
     await settle();
 
     expect(await storedFlag('dashboard')).toBe('"true"');
-    expect(routeParams('BarcodeScannerScreen')).toEqual({ communityId: TOUR_COMMUNITY_ID, origin: 'Onboarding' });
     expect(state?.routes.map((entry) => entry.name)).toEqual([
       'TabNavigationScreen',
       'DashboardOnboardingScreen',
       'BarcodeScannerScreen',
     ]);
+    expect(state?.routes[2].params).toEqual({ communityId: TOUR_COMMUNITY_ID, origin: 'Onboarding' });
 
-    fireEvent.press(screen.getByText('cancel scanner'));
+    fireEvent.press(screen.getByText('Cancel'));
     await settle();
     expect(state?.routes.map((entry) => entry.name)).toEqual(['TabNavigationScreen']);
     expect(screen.queryByTestId('tour-screen')).toBeNull();
