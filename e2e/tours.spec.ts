@@ -47,7 +47,9 @@ test('a new account sees the dashboard tour once: Skip stores its flag and it do
   expect(errors).toEqual([]);
 });
 
-test("the dashboard tour's pages step on with Next and its Done opens the scanner", async ({ page }) => {
+test("the dashboard tour's pages step on with Next, its Done opens the scanner, whose Cancel returns to the dashboard", async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await startNewAccount(page);
   const tour = page.getByTestId('tour-screen');
@@ -60,5 +62,11 @@ test("the dashboard tour's pages step on with Next and its Done opens the scanne
   await page.getByTestId('OnboardingDoneScanButton').click();
   await expect(page.getByText('Scanner', { exact: true }).last()).toBeVisible();
   await expect.poll(() => storedFlag(page, 'introTourCompleted')).toBe(JSON.stringify('true'));
+
+  // The scanner asks for the camera first; without it, its own Cancel still leaves.
+  await page.getByTestId('camera-permission-cancel').click();
+  await page.getByTestId('barcode-scanner-cancel').click();
+  await expect(tour).toHaveCount(0);
+  await expect(page.getByTestId('locationsCard')).toBeVisible();
   expect(errors).toEqual([]);
 });
