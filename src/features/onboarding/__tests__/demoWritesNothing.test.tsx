@@ -266,8 +266,8 @@ describe('a demo user', () => {
     for (const name of DIRECT_WRITES)
       expect({ name, calls: directWrites[name].mock.calls }).toEqual({ name, calls: [] });
     expect(writes.commits).toEqual([]);
-    // The item form's save stops short of the guard: the demo has no signed-in user.
-    expect(test.exceptions.map(({ error }) => String(error))).toEqual(['Error: uid is undefined']);
+    // Nothing failed on the way: every write was skipped quietly.
+    expect(test.exceptions).toEqual([]);
     // Nothing was stored anywhere.
     for (const collection of ['items', 'communities', 'users', 'products']) {
       expect((await test.platform.database.collection(collection).get()).size).toBe(0);
