@@ -1,2 +1,1 @@
-export { flagCountsAsSet } from './flagCountsAsSet';
 export { MainStackNavigation } from './MainStackNavigation';
