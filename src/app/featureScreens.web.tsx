@@ -8,11 +8,12 @@ import { ScreenLoader } from './navigation/ScreenLoader';
 type Features = typeof import('./featureExports');
 
 let loading: Promise<Features> | undefined;
+let loaded: Features | undefined;
 let markRequested: () => void = () => {};
 const requested = new Promise<void>((resolve) => (markRequested = resolve));
 
 function loadFeatures(): Promise<Features> {
-  loading ??= import('./featureExports');
+  loading ??= import('./featureExports').then((features) => (loaded = features));
   markRequested();
   return loading;
 }
@@ -23,11 +24,12 @@ export function preloadFeatures(): void {
   else setTimeout(() => void loadFeatures(), 200);
 }
 
-/** A component of the features, drawn by its stand-in until they have arrived. */
+/** A component of the features, drawn by its stand-in until they have arrived, and at once after that. */
 function lazyFeature<Name extends keyof Features>(name: Name, fallback: ReactNode): Features[Name] {
   // Each name's own props pass through unchanged; the loader only sees them as some props.
-  const load = () => loadFeatures().then((features) => features[name] as unknown as ComponentType<object>);
-  return lazyComponent(load, fallback) as unknown as Features[Name];
+  const pick = (features: Features) => features[name] as unknown as ComponentType<object>;
+  const peek = () => (loaded ? pick(loaded) : undefined);
+  return lazyComponent(() => loadFeatures().then(pick), fallback, peek) as unknown as Features[Name];
 }
 
 const screen = <Name extends keyof Features>(name: Name) => lazyFeature(name, <ScreenLoader />);

@@ -1,7 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from '../lazyComponent';
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>Failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -43,5 +54,28 @@ describe('lazyComponent', () => {
     render(<LazyGreeting name="Grace" />);
     expect(screen.getByText('Hello Grace')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once, without a stand-in or a load, when the module is already there', () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const LazyGreeting = lazyComponent(load, <Text>Loading</Text>, () => Greeting);
+    render(<LazyGreeting name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('hands a failed load to the nearest error boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const LazyGreeting = lazyComponent<{ name: string }>(
+      () => Promise.reject(new Error('chunk missing')),
+      <Text>Loading</Text>,
+    );
+    render(
+      <Boundary>
+        <LazyGreeting name="Ada" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Failed: chunk missing')).toBeOnTheScreen();
   });
 });
