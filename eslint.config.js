@@ -64,6 +64,27 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // The shell takes the features through featureScreens, which the web build loads as one chunk after the start;
+    // a feature imported anywhere else in the shell would be back in the start bundle.
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: ['src/app/featureExports.ts', 'src/app/navigation/TabNavigation.tsx', 'src/app/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ICON_BARREL],
+          patterns: [
+            OTHER_ICON_FAMILIES,
+            {
+              group: ['**/features', '**/features/*'],
+              message: 'The shell imports the features from featureScreens (add new ones to featureExports.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The domain core is plain TypeScript: no screen toolkit, no platform module.
     files: ['src/core/**/*.ts'],
     rules: {
