@@ -1,2 +1,1 @@
 export { MainStackNavigation } from './MainStackNavigation';
-export { TabNavigation } from './TabNavigation';
