@@ -210,11 +210,9 @@ test.describe('in German', () => {
 
     await logIn(page, GERMAN, ANN.email, ANN.password);
     await expect(
-      page
-        .getByTestId('event-toast')
-        .filter({
-          hasText: 'Es gibt keinen vorhandenen Benutzerdatensatz, der der bereitgestellten Kennung entspricht.',
-        }),
+      page.getByTestId('event-toast').filter({
+        hasText: 'Es gibt keinen vorhandenen Benutzerdatensatz, der der bereitgestellten Kennung entspricht.',
+      }),
     ).toBeVisible();
     await expect(page.getByTestId('tabBar')).toHaveCount(0);
     expect(errors).toEqual([]);

@@ -32,8 +32,17 @@ beforeEach(() => {
     { LICENSE: 'MIT License <b>Copyright</b> Ada' },
   );
   writePackage('node_modules/tool', { name: 'tool', version: '2.0.0', license: 'MIT' }, { LICENSE: 'tool licence' });
-  writePackage('node_modules/bare', { name: 'bare', version: '3.0.0', license: 'Apache-2.0', homepage: 'javascript:x' });
-  writePackage('node_modules/twin-a', { name: 'twin-a', version: '1.0.0', license: 'ISC' }, { 'LICENSE.md': 'ISC text' });
+  writePackage('node_modules/bare', {
+    name: 'bare',
+    version: '3.0.0',
+    license: 'Apache-2.0',
+    homepage: 'javascript:x',
+  });
+  writePackage(
+    'node_modules/twin-a',
+    { name: 'twin-a', version: '1.0.0', license: 'ISC' },
+    { 'LICENSE.md': 'ISC text' },
+  );
   writePackage('node_modules/twin-b', { name: 'twin-b', version: '1.0.0', license: 'ISC' }, { LICENCE: 'ISC text' });
   writePackage(
     'node_modules/twin-a/node_modules/shipped',

@@ -15,7 +15,13 @@ const firebaseSettings = {
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123',
   EXPO_PUBLIC_FIREBASE_APP_ID: '1:123:web:abc',
 };
-const noSettings = { crashReports: {}, productAnalytics: {}, supportChat: {}, productDataSources: {}, pictureStorage: {} };
+const noSettings = {
+  crashReports: {},
+  productAnalytics: {},
+  supportChat: {},
+  productDataSources: {},
+  pictureStorage: {},
+};
 
 describe('choosing the backend', () => {
   afterEach(async () => {
