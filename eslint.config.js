@@ -35,6 +35,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       'public/vendor/*',
+      'functions/lib/*',
     ],
   },
   {

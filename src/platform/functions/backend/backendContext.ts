@@ -1,4 +1,4 @@
-import type { DocumentDatabase } from '../../database';
+import type { DocumentDatabase } from '../../database/port';
 import type { CallContext } from './access';
 import type { FoodDatabase } from './foodDatabase';
 

@@ -1,4 +1,4 @@
-import type { DocumentDatabase } from '../../database';
+import type { DocumentDatabase } from '../../database/port';
 import { FieldValue } from '../../database/FieldValue';
 import { Collection, CommunityKey, UserKey } from './backendNames';
 

@@ -1,4 +1,4 @@
-import type { DocumentDatabase, DocumentReference } from '../../database';
+import type { DocumentDatabase, DocumentReference } from '../../database/port';
 import { CloudFunctionsError } from '../CloudFunctionsError';
 import { type CallContext, requireCaller, requireMembership } from './access';
 import type { BackendContext } from './backendContext';
