@@ -20,6 +20,12 @@ export interface EmulatorRun {
   functions: number;
   /** None where the machine has no Firestore emulator. */
   firestore: number | null;
+  /** The stand-in for the public food database that the functions of the run reach. */
+  foodDatabase: string;
+  /** The product marks the functions of the run answer with. */
+  dataSources: { openFoodFacts: string; ownDatabase: string };
+  /** The test secret the functions of the run sign the boards' tokens with. */
+  cannyPrivateKey: string;
 }
 
 export function emulatorRun(): EmulatorRun {
