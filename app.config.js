@@ -5,7 +5,8 @@ function setting(name) {
 }
 
 module.exports = ({ config }) => {
-  const plugins = [...(config.plugins ?? [])];
+  // The phone builds package the licence page generated from the installed packages.
+  const plugins = [...(config.plugins ?? []), './scripts/withLicencePage'];
   const ios = { ...config.ios };
   const android = { ...config.android };
   // Google sign-in on iOS needs the reversed iOS client id as a URL scheme ("com.googleusercontent.apps...").

@@ -9,7 +9,6 @@ interface Texts {
   email: string;
   password: string;
   wrongPassword: string;
-  welcome: string;
   /** What the community chooser says when the profile names no community. */
   noCommunity: string;
 }
@@ -20,7 +19,6 @@ const LANGUAGES: Record<string, Texts> = {
     email: 'E-Mail',
     password: 'Password',
     wrongPassword: 'The password is invalid or the user does not have a password.',
-    welcome: 'Kellvik',
     noCommunity: 'Error loading community',
   },
   German: {
@@ -28,7 +26,6 @@ const LANGUAGES: Record<string, Texts> = {
     email: 'E-Mail',
     password: 'Passwort',
     wrongPassword: 'Das eingegebene Passwort ist falsch, oder für den Nutzer ist kein Passwort gesetzt.',
-    welcome: 'Tormalen',
     noCommunity: 'Konnte Gemeinschaft nicht laden',
   },
 };
@@ -81,7 +78,8 @@ for (const [language, texts] of Object.entries(LANGUAGES)) {
       // The local backend saves every write at once, so a reload right away keeps the new account's data.
       await page.reload();
       await expectTabs(page);
-      await expect(page.getByText(texts.welcome, { exact: true })).toHaveCount(0);
+      // The welcome screen's slogan; the app's name also stands on the account tab's app card.
+      await expect(page.getByTestId('subTitle')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 

@@ -17,3 +17,10 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (count: number) => webcrypto.getRandomValues(new Uint8Array(count)),
   };
 });
+
+// The web view has no native module under test; a plain view stands in, keeping its props for the tests to read.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,9 +1,6 @@
-import { useTranslation } from 'react-i18next';
-
-import { PlaceholderScreen } from '../../ui/navigation';
+import { readAccountSettings } from './accountSettings';
+import { CannyPortal } from './CannyPortal';
 
 export function KnownIssuesScreen() {
-  const { t } = useTranslation();
-  const title = t('knownIssuesScreen.title');
-  return <PlaceholderScreen title={title} />;
+  return <CannyPortal boardToken={readAccountSettings().knownIssuesBoardToken} />;
 }

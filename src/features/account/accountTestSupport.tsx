@@ -1,20 +1,43 @@
-// Shared fixtures of the account screens' tests: the signed-out tree with a main stack, device sign-ins, accounts.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+// Shared fixtures of the account screens' tests: the signed-out tree with a main stack, device sign-ins, accounts of
+// each kind with their data, what is stored of an account, and the account stack inside the data providers.
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { Dimensions, Text } from 'react-native';
 
-import { UserProfileUseCasesProvider } from '../../live-data';
-import { renderLiveTree, settle } from '../../live-data/testSupport';
+import type { CommunityRepresentation } from '../../core';
+import {
+  CommunityContext,
+  CommunityDataProviders,
+  DemoMode,
+  DemoModeProvider,
+  UserDataProviders,
+  UserProfileContext,
+  UserProfileUseCasesProvider,
+} from '../../live-data';
+import {
+  renderLiveTree,
+  seedSignedInAccount,
+  settle,
+  startLiveDataTest,
+  stopLiveDataTest,
+  type RecordedReports,
+  type SeededAccount,
+} from '../../live-data/testSupport';
 import { setDeviceSignIn, type DeviceSignIn } from '../../live-data/signIn';
 import { createGoogleSignIn } from '../../platform/googleSignIn';
-import { createLocalIdentityToken } from '../../platform/auth';
+import { createLocalIdentityToken, GoogleAuthProvider } from '../../platform/auth';
 import type { LocalPlatform } from '../../platform';
+import type { TestFrame } from '../../ui/frameTestSupport';
 import type { MainStackParamList } from '../../ui/navigation';
-import translationService from '../../ui/translations';
+import translationService, { t } from '../../ui/translations';
 import { ToastHost } from '../../ui/tracking';
+import { getExampleCommunity, getExampleUserProfile } from '../onboarding/exampleData';
+import { AccountStackNavigation } from './AccountStackNavigation';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { InvitationScreen } from './InvitationScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -132,4 +155,138 @@ export function setWindowHeight(height: number): () => void {
   const screenSize = Dimensions.get('screen');
   act(() => Dimensions.set({ window: { ...window, height }, screen: { ...screenSize, height } }));
   return () => act(() => Dimensions.set({ window, screen: screenSize }));
+}
+
+export type AccountTest = TestFrame & RecordedReports;
+
+export { stopLiveDataTest as stopAccountTest };
+
+/** The password of every seeded password account. */
+export const SEEDED_PASSWORD = 'secret-password';
+export const GOOGLE_EMAIL = 'grace@example.org';
+
+export function startAccountTest(): AccountTest {
+  return startLiveDataTest();
+}
+
+export type AccountKind = 'guest' | 'password' | 'google';
+
+export const googleToken = (subject = 'google-grace') =>
+  createLocalIdentityToken({ subject, email: GOOGLE_EMAIL, displayName: 'Grace' });
+
+/** A signed-in account of the kind, with its user document and one community holding a location, an item and an errand. */
+export async function seedAccount(platform: LocalPlatform, kind: AccountKind): Promise<SeededAccount> {
+  if (kind === 'password') return seedSignedInAccount(platform, { email: 'ada@example.org' });
+  if (kind === 'guest') return seedSignedInAccount(platform);
+  const { user } = await platform.auth.signInWithCredential(GoogleAuthProvider.credential(googleToken()));
+  const { database } = platform;
+  const community = database.collection('communities').doc();
+  await community.set({ name: 'Flat share', members: [user.uid], createdBy: user.uid, dummyusers: [] });
+  const location = community.collection('storageLocations').doc();
+  await location.set({ name: 'Cellar', communityId: community.id, icon: 'box_alt' });
+  await database.collection('items').add({
+    name: 'Rice',
+    state: 'good',
+    communityId: community.id,
+    storageLocationId: location.id,
+    set: [{ count: 2 }],
+  });
+  await database
+    .collection('users')
+    .doc(user.uid)
+    .set({
+      id: user.uid,
+      language: 'en-EN',
+      displayName: 'Grace',
+      memberOfCommunities: [community.id],
+      selectedCommunity: community.id,
+    });
+  return { uid: user.uid, communityId: community.id, locationId: location.id };
+}
+
+export interface StoredAccount {
+  userDocument: boolean;
+  community: boolean;
+  items: number;
+  signedIn: boolean;
+}
+
+/** What is left of an account in the local backend. */
+export async function storedAccount(
+  platform: LocalPlatform,
+  { uid, communityId }: SeededAccount,
+): Promise<StoredAccount> {
+  const { database, auth } = platform;
+  const [user, community, items] = await Promise.all([
+    database.collection('users').doc(uid).get(),
+    database.collection('communities').doc(communityId).get(),
+    database.collection('items').where('communityId', '==', communityId).get(),
+  ]);
+  return {
+    userDocument: user.exists,
+    community: community.exists,
+    items: items.size,
+    signedIn: auth.currentUser?.uid === uid,
+  };
+}
+
+/** Stands in for a route of the main stack outside the account: it shows its name and parameters. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** The account stack as the tabs hold it, with the main stack's routes it opens around it. */
+export function AccountTestStack() {
+  return (
+    <NavigationContainer navigationInChildEnabled>
+      <Stack.Navigator initialRouteName="TabNavigationScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabNavigationScreen" component={AccountStackNavigation} />
+        <Stack.Screen name="HomeScreen" component={RouteProbe} />
+        <Stack.Screen name="DashboardOnboardingScreen" component={RouteProbe} />
+        <Stack.Screen name="StockOnboardingScreen" component={RouteProbe} />
+        <Stack.Screen name="ErrandsOnboardingScreen" component={RouteProbe} />
+        <Stack.Screen name="InvitationScreen" component={InvitationScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const noDemoModeChange = () => undefined;
+
+/** The signed-in user's data providers around the given screens, once their first data has arrived. */
+export async function renderSignedIn(ui: ReactNode = <AccountTestStack />) {
+  const view = await renderLiveTree(
+    <DemoModeProvider demoMode={DemoMode.OFF} setDemoMode={noDemoModeChange}>
+      <UserDataProviders>
+        <CommunityDataProviders>{ui}</CommunityDataProviders>
+      </UserDataProviders>
+    </DemoModeProvider>,
+  );
+  await settle();
+  return view;
+}
+
+/** Demo mode: nobody signed in, the example profile and community, no use cases. */
+export async function renderInDemoMode(ui: ReactNode = <AccountTestStack />) {
+  const view = await renderLiveTree(
+    <DemoModeProvider demoMode={DemoMode.FREE} setDemoMode={noDemoModeChange}>
+      <UserProfileContext.Provider value={{ userProfile: getExampleUserProfile(t) }}>
+        <CommunityContext.Provider value={{ community: getExampleCommunity(t) as CommunityRepresentation }}>
+          {ui}
+        </CommunityContext.Provider>
+      </UserProfileContext.Provider>
+    </DemoModeProvider>,
+  );
+  await settle();
+  return view;
+}
+
+/** Lets a chain of auth and database calls run to its end. */
+export async function settleLong(): Promise<void> {
+  await settle(30);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await settle(30);
 }

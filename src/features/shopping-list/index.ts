@@ -1,5 +1,24 @@
+export { errandsInCart, isInCart } from './cart';
+export {
+  BestErrandSymbol,
+  chooseErrandPicture,
+  ErrandCell,
+  SwipeableExtensionsErrand,
+  type BestErrandSymbolProps,
+  type ErrandCellProps,
+  type ErrandPictureChoice,
+  type SwipeableExtensionsErrandProps,
+} from './cell';
+export {
+  ErrandCheckoutCell,
+  errandsCheckoutCompareFunction,
+  getDescription,
+  getLocationName,
+  type ErrandCheckoutCellProps,
+} from './checkout';
+export { ErrandEditDialog, type ErrandEditDialogProps } from './editDialog';
 export { ErrandCheckoutScreen } from './ErrandCheckoutScreen';
-export { ErrandListScreen } from './ErrandListScreen';
+export { ErrandListScreen, PRODUCT_NOT_FOUND_EVENT } from './ErrandListScreen';
 export {
   catalogueCategories,
   catalogueIconUrl,

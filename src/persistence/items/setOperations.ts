@@ -11,7 +11,9 @@ import { toBestBeforeDateText } from './bestBeforeDay';
 import { ItemWriteError } from './itemWriteTexts';
 
 /** An entry as screens hold it: the count or date may still be missing. */
-export type EntryRepresentation = Partial<ItemAttributesRepresentation> & { bestBeforeDate?: string | null };
+export type EntryRepresentation = Omit<Partial<ItemAttributesRepresentation>, 'bestBeforeDate'> & {
+  bestBeforeDate?: string | null;
+};
 
 /** A date argument: a date sets the day, null removes it, no value keeps the entry's own. */
 export type ChosenDate = DateTime | null | undefined;
@@ -84,9 +86,13 @@ export function getNewItemRepresentation<Representation extends ItemRepresentati
   };
 }
 
+/**
+ * Whether an undated entry may be added: not while one has no date at all. An entry whose date was cleared with its
+ * count set to 0 (a null date) does not block.
+ */
 export function getCanAddSetWithoutDate(entries: readonly EntryRepresentation[] | undefined | null): boolean {
   if (!entries || entries.length === 0) return true;
-  return !entries.some(hasNoDate);
+  return !entries.some((candidate) => candidate.bestBeforeDate === undefined);
 }
 
 export function createSet(): ItemAttributesRepresentation {

@@ -1,4 +1,4 @@
-export type { AuthService, AuthUser, IdTokenListener, UserCredential, UserInfo } from './port';
+export type { AuthService, AuthUser, IdTokenListener, UserCredential, UserInfo, UserMetadata } from './port';
 export { AUTH_ERROR_MESSAGES, AuthError, type AuthErrorCode } from './AuthError';
 export {
   APPLE_PROVIDER_ID,

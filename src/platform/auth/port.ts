@@ -8,6 +8,11 @@ export interface UserInfo {
   readonly displayName: string | null;
 }
 
+export interface UserMetadata {
+  readonly creationTime?: string;
+  readonly lastSignInTime?: string;
+}
+
 /**
  * The signed-in user as it was at the last change. A change (linking, a new e-mail...) brings a new object
  * through `onIdTokenChanged` and `currentUser`; the operations act on the account, and fail with
@@ -20,6 +25,8 @@ export interface AuthUser {
   readonly isAnonymous: boolean;
   readonly emailVerified: boolean;
   readonly providerData: readonly UserInfo[];
+  /** When the account was made and last signed in, as the service reports them (UTC date texts). */
+  readonly metadata?: UserMetadata;
   linkWithCredential(credential: AuthCredential): Promise<UserCredential>;
   reauthenticateWithCredential(credential: AuthCredential): Promise<UserCredential>;
   /** Mails a link to the new address; the e-mail changes once the link is followed. */

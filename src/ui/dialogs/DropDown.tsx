@@ -129,6 +129,9 @@ export function DropDown({
   const [seen, setSeen] = useState({ list, value, multiSelect });
   const [frame, setFrame] = useState({ width: 0, height: 0 });
   const [open, setOpen] = useState(false);
+  // Each opening mounts a menu of its own: the kit's menu runs a hide animation when it first mounts closed, and an
+  // opening within that animation was hidden again when it ended.
+  const [openings, setOpenings] = useState(0);
 
   if (seen.list !== list || seen.value !== value || seen.multiSelect !== multiSelect) {
     setSeen({ list, value, multiSelect });
@@ -156,7 +159,9 @@ export function DropDown({
     <TouchableRipple
       ref={ref}
       onPress={() => {
-        if (editable !== false) setOpen(true);
+        if (editable === false) return;
+        setOpen(true);
+        setOpenings((count) => count + 1);
       }}
       onLayout={onLayout}
       accessibilityLabel={accessibilityLabel}
@@ -207,6 +212,7 @@ export function DropDown({
 
   return (
     <Menu
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={anchor}

@@ -21,6 +21,7 @@ export function HeaderBar({ title, centre, onBack, right }: HeaderBarProps) {
 
   return (
     <Appbar.Header style={[styles.bar, { borderBottomColor: theme.colors.primary }]} testID="header-bar">
+      {/* The title spans the whole bar; touches go through it to the back and right-hand actions. */}
       <View style={styles.column}>
         {split ? (
           <Text variant="titleLarge" testID="header-title">
@@ -49,7 +50,7 @@ export function HeaderBar({ title, centre, onBack, right }: HeaderBarProps) {
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: 2 },
-  column: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-start' },
+  column: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-start', pointerEvents: 'box-none' },
   subtitle: { fontSize: 12 },
   back: { position: 'absolute', left: 0 },
   right: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },

@@ -26,11 +26,12 @@ export type MainStackParamList = {
   LoginScreen: undefined;
   RegisterScreen: undefined;
   ForgotPasswordScreen: undefined;
-  BarcodeScannerScreen: { communityId: string; locationId?: string; origin: BarcodeScannerOrigin };
-  ScanResultScreen: { scannedBarcode: string; communityId: string; locationId?: string };
+  /** Every parameter may be missing; the scanner passes community and location on to the result unchanged. */
+  BarcodeScannerScreen: { communityId?: string; locationId?: string; origin?: BarcodeScannerOrigin } | undefined;
+  ScanResultScreen: { scannedBarcode: string; communityId?: string; locationId?: string };
   ErrandCheckoutScreen: undefined;
   /** Without `scannedItem` the screen adds a new item. */
-  ItemEditScreen: { communityId: string; locationId?: string; scannedItem?: ItemRepresentation };
+  ItemEditScreen: { communityId?: string; locationId?: string; scannedItem?: ItemRepresentation } | undefined;
   DashboardOnboardingScreen: { communityId: string };
   StockOnboardingScreen: undefined;
   ErrandsOnboardingScreen: undefined;

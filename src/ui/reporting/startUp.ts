@@ -1,5 +1,5 @@
 import { bindPictureShrinkingTools, Logging } from '../../core';
-import { createPictureService } from '../../platform/pictures';
+import { appPictureService } from '../devices';
 import { bindTrackingServices, trackEvent } from '../tracking';
 import { env } from './buildConstants';
 import { captureExceptionHandler } from './captureExceptionHandler';
@@ -17,5 +17,5 @@ export function startUp(): void {
   logging.trackEventHandler = trackEvent;
   mixpanelInitialize().catch((error: unknown) => Logging.captureException(error));
   // The core shrinks profile pictures with the device's picture tools, which load their libraries on first use.
-  bindPictureShrinkingTools(createPictureService().shrinkingTools);
+  bindPictureShrinkingTools(appPictureService().shrinkingTools);
 }

@@ -196,6 +196,8 @@ export const de: TranslationTable = {
   'imageInput.crop.cancel': 'Abbrechen',
   'imageInput.crop.choose': 'Übernehmen',
   'imageInput.crop.title': 'Bild zuschneiden',
+  'imageInput.picture.tooLarge':
+    'Dieses Bild ist zu groß, um gespeichert zu werden. Bitte wähle einen kleineren Ausschnitt oder ein anderes Bild.',
   'imageInput.privateImage.title': 'Privates Bild',
   'imageInput.publicImage.title': 'Öffentliches Bild',
   'invitation.description': 'Das neue Mitglied scannt diesen QR-Code mit dem Barcode-Scanner seiner App.',
@@ -331,6 +333,7 @@ export const de: TranslationTable = {
   'modal.product.update.successful': 'Produktdaten aktualisiert',
   'moveSetEntry.modal.choseLocation.description': 'Wähle den Lagerort, in den umgelagert werden soll.',
   'moveSetEntry.modal.choseLocation.title': 'Lagerort wählen',
+  'moveSetEntry.move.failed': 'Die Artikel konnten nicht umgelagert werden. Bitte versuche es noch einmal.',
   'notification.default.name': 'Erinnerung über ablaufende Artikel',
   'notification.multipleItems.expireSoon.title': '{{name}} und {{count}} anderer Artikel läuft bald ab!',
   'notification.multipleItems.expireSoon.title_plural': '{{name}} und {{count}} andere Artikel laufen bald ab!',
@@ -424,6 +427,8 @@ export const de: TranslationTable = {
   'overview.title': 'Übersicht',
   'permission.camera.desc': 'Um den Barcode Scanner nutzen zu können, muss die Kamera freigeschaltet werden.',
   'permission.camera.title': 'Erlaubnis, die Kamera zu nutzen',
+  'permission.camera.unavailable':
+    'Die Kamera kann hier nicht genutzt werden. Du kannst sie in den Einstellungen deines Geräts oder Browsers erlauben; bis dahin gib Codes und Daten von Hand ein.',
   'recipeSuggestions.title': 'Rezeptvorschläge',
   'registerScreen.or': 'oder',
   'registerScreen.passwordRules': 'Das Passwort muss mindestens 8 Zeichen lang sein.',
@@ -544,6 +549,7 @@ export const de: TranslationTable = {
   'userSettings.warningInterval.explanation.zeroDays': 'Artikel werden nicht markiert.',
   'yup.content.mustBePositive': 'Muss positiv sein',
   'yup.count.mustBePositive': 'Muss positiv sein',
+  'yup.currentPrice.invalid': 'Bitte gib einen Preis wie 1.99 ein',
   'yup.email.invalid': 'Es muss eine gültige E-Mail Adresse eingegeben werden.',
   'yup.email.mustBeDifferentFromPreviousEmail': 'Die neue E-Mail Adresse muss sich von der alten unterscheiden.',
   'yup.email.required': 'Es wird eine E-Mail Adresse benötigt.',

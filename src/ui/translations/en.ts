@@ -194,6 +194,8 @@ export const en = {
   'imageInput.crop.cancel': 'Cancel',
   'imageInput.crop.choose': 'Choose',
   'imageInput.crop.title': 'Crop picture',
+  'imageInput.picture.tooLarge':
+    'This picture is too large to be stored. Please choose a smaller section or another picture.',
   'imageInput.privateImage.title': 'Private picture',
   'imageInput.publicImage.title': 'Public picture',
   'invitation.description': 'The new member scans this QR code with the barcode scanner of their app.',
@@ -328,6 +330,7 @@ export const en = {
   'modal.product.update.successful': 'Product data updated',
   'moveSetEntry.modal.choseLocation.description': 'Choose the storage location to move them to.',
   'moveSetEntry.modal.choseLocation.title': 'Choose location',
+  'moveSetEntry.move.failed': 'The units could not be moved. Please try again.',
   'notification.default.name': 'Reminders about expiring items',
   'notification.multipleItems.expireSoon.title': '{{name}} and {{count}} other item expires soon!',
   'notification.multipleItems.expireSoon.title_plural': '{{name}} and {{count}} other items expire soon!',
@@ -420,6 +423,8 @@ export const en = {
   'overview.title': 'Overview',
   'permission.camera.desc': 'To provide the barcode scanning function, we need the camera permission.',
   'permission.camera.title': 'Camera Permission',
+  'permission.camera.unavailable':
+    'The camera cannot be used here. You can allow it in the settings of your device or browser; until then, enter codes and dates by hand.',
   'recipeSuggestions.title': 'Recipe suggestions',
   'registerScreen.or': 'or',
   'registerScreen.passwordRules': 'The password needs at least 8 characters.',
@@ -535,6 +540,7 @@ export const en = {
   'userSettings.warningInterval.explanation.zeroDays': "Items won't be highlighted.",
   'yup.content.mustBePositive': 'Must be positive',
   'yup.count.mustBePositive': 'Must be positive',
+  'yup.currentPrice.invalid': 'Please enter a price such as 1.99',
   'yup.email.invalid': 'A valid email is required.',
   'yup.email.mustBeDifferentFromPreviousEmail': 'Your new email address must be different from the old one.',
   'yup.email.required': 'An email address is required.',

@@ -427,6 +427,8 @@ describe('entry editor helpers', () => {
     [[], true],
     [[{ count: 1, bestBeforeDate: DAY }], true],
     [[{ count: 1, bestBeforeDate: DAY }, { count: 2 }], false],
+    [[{ count: 0, bestBeforeDate: null }], true],
+    [[{ count: 0, bestBeforeDate: null }, { count: 2 }], false],
   ])('an entry without date may be added to %p: %p', (entries, expected) => {
     expect(getCanAddSetWithoutDate(entries)).toBe(expected);
   });

@@ -60,6 +60,17 @@ export function describeAuthServiceContract(
       expect(recorder.events).toHaveLength(3);
     });
 
+    it('tells when the user signed in last, and a new sign-in moves that time on', async () => {
+      const user = await signUp();
+      const first = Date.parse(user.metadata?.lastSignInTime ?? '');
+      expect(Number.isFinite(first)).toBe(true);
+      // The times are given to the second.
+      setup.elapse(60_000);
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      const { user: again } = await auth.signInWithEmailAndPassword('ann@example.com', 'secret1');
+      expect(Date.parse(again.metadata?.lastSignInTime ?? '')).toBeGreaterThan(first);
+    });
+
     it('keeps the anonymous user when an anonymous user signs in anonymously again', async () => {
       const first = await auth.signInAnonymously();
       const second = await auth.signInAnonymously();

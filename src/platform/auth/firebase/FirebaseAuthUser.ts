@@ -13,7 +13,7 @@ import {
 
 import { AuthError } from '../AuthError';
 import type { AuthCredential, ProviderId } from '../credentials';
-import type { AuthUser, UserCredential, UserInfo } from '../port';
+import type { AuthUser, UserCredential, UserInfo, UserMetadata } from '../port';
 import { toSdkCredential } from './credentials';
 
 /** How a user's operations turn the SDK's results into the port's. */
@@ -30,6 +30,7 @@ export class FirebaseAuthUser implements AuthUser {
   readonly isAnonymous: boolean;
   readonly emailVerified: boolean;
   readonly providerData: readonly UserInfo[];
+  readonly metadata: UserMetadata;
 
   constructor(
     private readonly auth: Auth,
@@ -51,6 +52,10 @@ export class FirebaseAuthUser implements AuthUser {
         }),
       ),
     );
+    this.metadata = Object.freeze({
+      creationTime: user.metadata.creationTime,
+      lastSignInTime: user.metadata.lastSignInTime,
+    });
   }
 
   /** The SDK keeps a signed-out user usable; the port does not. */

@@ -317,7 +317,7 @@ export class LocalAuthService implements AuthService, AccountOperations {
 
   private userOf(uid: string | undefined): LocalAuthUser | null {
     const account = uid === undefined ? undefined : this.state.accounts.get(uid);
-    return account ? new LocalAuthUser(this, account) : null;
+    return account ? new LocalAuthUser(this, account, this.state.session?.signedInAt) : null;
   }
 
   /** Saves first; only a change that has landed reaches memory and the listeners, so a failure changes nothing. */

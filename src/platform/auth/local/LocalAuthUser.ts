@@ -1,5 +1,5 @@
 import type { AuthCredential } from '../credentials';
-import type { AuthUser, UserCredential, UserInfo } from '../port';
+import type { AuthUser, UserCredential, UserInfo, UserMetadata } from '../port';
 import type { AccountRecord } from './accountStore';
 
 /** What a user object asks of the service; each call names the account it was made for. */
@@ -21,10 +21,12 @@ export class LocalAuthUser implements AuthUser {
   readonly isAnonymous: boolean;
   readonly emailVerified: boolean;
   readonly providerData: readonly UserInfo[];
+  readonly metadata: UserMetadata;
 
   constructor(
     private readonly operations: AccountOperations,
     account: AccountRecord,
+    signedInAt?: number,
   ) {
     this.uid = account.uid;
     this.email = account.email;
@@ -32,6 +34,10 @@ export class LocalAuthUser implements AuthUser {
     this.isAnonymous = account.isAnonymous;
     this.emailVerified = account.emailVerified;
     this.providerData = Object.freeze(account.providers.map((provider) => Object.freeze({ ...provider })));
+    this.metadata = Object.freeze({
+      creationTime: new Date(account.createdAt).toUTCString(),
+      ...(signedInAt === undefined ? {} : { lastSignInTime: new Date(signedInAt).toUTCString() }),
+    });
   }
 
   linkWithCredential(credential: AuthCredential): Promise<UserCredential> {

@@ -3,11 +3,15 @@ import { DocumentDatabaseError } from '../DocumentDatabaseError';
 import type { SnapshotErrorHandler, Unsubscribe } from '../port';
 import { Timestamp } from '../Timestamp';
 import { DocumentPersistence, type ExternalChanges } from './DocumentPersistence';
+import { DocumentTable } from './DocumentTable';
+import { sameStored } from './equality';
 import { checkBatchSize, checkDocumentSize } from './limits';
-import { DeliveryQueue, LiveListener } from './listeners';
-import { type QuerySpec, runQuery, type StoredDocument } from './query';
+import { type AnyListener, DeliveryQueue, DocumentListener, QueryListener } from './listeners';
+import { ListenerRegistry } from './ListenerRegistry';
+import { compileQuery, type QuerySpec, runQuery, type StoredDocument } from './query';
+import type { DocumentChange, QueryResult } from './QueryView';
 import { applyWrite, type ParsedWrite } from './writes';
-import type { StoredMap, StoredValue } from './values';
+import type { StoredMap } from './values';
 
 export interface LocalStoreOptions {
   records?: RecordStorage;
@@ -24,9 +28,10 @@ const INJECTED_FAILURE = 'The local database was told to fail this operation.';
  * tabs is the persistence's part; this class only learns which documents changed, from wherever.
  */
 export class LocalStore {
-  private documents = new Map<string, StoredMap>();
+  private documents = new DocumentTable();
   private loadError: Error | undefined;
-  private readonly listeners = new Set<LiveListener<unknown>>();
+  private readonly listeners = new ListenerRegistry();
+  private listenersMade = 0;
   private readonly queue: DeliveryQueue;
   private readonly persistence: DocumentPersistence | undefined;
   private readonly now: () => number;
@@ -49,9 +54,9 @@ export class LocalStore {
     this.ready = persistence
       ? persistence.load().then(
           (documents) => {
-            this.documents = documents;
+            this.documents = DocumentTable.of(documents);
             persistence.start(
-              (path) => this.documents.get(path),
+              (path) => this.documents.get(path)?.data,
               (changes) => this.applyExternal(changes),
             );
           },
@@ -102,7 +107,7 @@ export class LocalStore {
       const serverTime = Timestamp.fromMillis(this.now());
       const changed = new Map<string, StoredMap | undefined>();
       for (const write of writes) {
-        const current = changed.has(write.path) ? changed.get(write.path) : this.documents.get(write.path);
+        const current = changed.has(write.path) ? changed.get(write.path) : this.documents.get(write.path)?.data;
         changed.set(
           write.path,
           applyWrite(current, write, () => serverTime),
@@ -118,24 +123,58 @@ export class LocalStore {
     this.swapIn(changes);
   }
 
+  /** Puts the changed documents in and hands each listener the changes that concern it, all of them at once. */
   private swapIn(changes: ExternalChanges): void {
+    const documentListeners = new Map<DocumentListener<unknown>, StoredDocument | undefined>();
+    const queryListeners = new Map<QueryListener<unknown>, DocumentChange[]>();
     for (const [path, data] of changes) {
-      if (data === undefined) this.documents.delete(path);
-      else this.documents.set(path, data);
+      const before = this.documents.get(path);
+      if (sameStored(before?.data, data)) continue;
+      const after = data === undefined ? undefined : { path, data };
+      this.documents.set(path, after);
+      const change = { path, before, after };
+      this.listeners.forEachConcerned(
+        change,
+        (listener) => documentListeners.set(listener, after),
+        (listener) => {
+          const concerning = queryListeners.get(listener);
+          if (concerning) concerning.push(change);
+          else queryListeners.set(listener, [change]);
+        },
+      );
     }
-    for (const listener of this.listeners) {
-      if (listener.active) listener.refresh();
-      else this.listeners.delete(listener);
+    if (documentListeners.size + queryListeners.size === 0) return;
+    const touched: AnyListener[] = [...documentListeners.keys(), ...queryListeners.keys()];
+    if (touched.length > 1) touched.sort((left, right) => left.order - right.order);
+    for (const listener of touched) {
+      if (listener instanceof DocumentListener) listener.changed(documentListeners.get(listener));
+      else listener.changed(queryListeners.get(listener)!);
     }
   }
 
-  listen<Result>(
-    compute: () => { result: Result; state: StoredValue | undefined },
+  listenDocument<Result>(
+    path: string,
+    present: (data: StoredMap | undefined) => Result,
     next: (result: Result) => void,
     error: SnapshotErrorHandler | undefined,
     check?: () => void,
   ): Unsubscribe {
-    const listener = new LiveListener(this.queue, compute, next, error) as LiveListener<unknown>;
+    const listener = new DocumentListener(this.listenersMade++, this.queue, path, present, next, error);
+    return this.listen(listener as DocumentListener<unknown>, check);
+  }
+
+  listenQuery<Result>(
+    spec: QuerySpec,
+    present: (result: QueryResult) => Result,
+    next: (result: Result) => void,
+    error: SnapshotErrorHandler | undefined,
+    check?: () => void,
+  ): Unsubscribe {
+    const listener = new QueryListener(this.listenersMade++, this.queue, compileQuery(spec), present, next, error);
+    return this.listen(listener as QueryListener<unknown>, check);
+  }
+
+  private listen(listener: AnyListener, check: (() => void) | undefined): Unsubscribe {
     let failure = this.takeFailure();
     try {
       check?.();
@@ -145,25 +184,33 @@ export class LocalStore {
     if (failure) {
       listener.fail(failure);
     } else {
-      this.listeners.add(listener);
-      void this.ready.then(() => (this.loadError ? listener.fail(this.loadError) : listener.start()));
+      void this.ready.then(() => {
+        if (this.loadError) {
+          listener.fail(this.loadError);
+          return;
+        }
+        listener.start(this.documents, () => {
+          listener.registered = true;
+          if (listener instanceof DocumentListener) this.listeners.addDocument(listener);
+          else this.listeners.addQuery(listener);
+        });
+      });
     }
     return () => {
       listener.active = false;
-      this.listeners.delete(listener);
+      if (!listener.registered) return;
+      listener.registered = false;
+      if (listener instanceof DocumentListener) this.listeners.removeDocument(listener);
+      else this.listeners.removeQuery(listener);
     };
   }
 
   peek(path: string): StoredDocument | undefined {
-    const data = this.documents.get(path);
-    return data ? { path, data } : undefined;
+    return this.documents.get(path);
   }
 
   select(spec: QuerySpec): StoredDocument[] {
-    return runQuery(
-      spec,
-      Array.from(this.documents, ([path, data]) => ({ path, data })),
-    );
+    return runQuery(spec, this.documents.inTarget(spec.target));
   }
 
   /** Settles once every write made so far is saved. */

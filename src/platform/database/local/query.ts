@@ -2,12 +2,12 @@ import { DocumentDatabaseError, invalidArgument } from '../DocumentDatabaseError
 import { type FieldPath, toFieldPath } from '../FieldPath';
 import type { OrderByDirection, WhereFilterOp } from '../port';
 import { splitPath } from './paths';
-import { compareTexts, compareValues, getField, MISSING, parseValue, type StoredMap, type StoredValue } from './values';
+import { compareValues, getField, MISSING, parseValue, type StoredMap, type StoredValue } from './values';
 
 export const MAX_IN_VALUES = 30;
 
 /** `null` stands for the document id (its full path, so that groups order and compare by it too). */
-type FieldSegments = readonly string[] | null;
+export type FieldSegments = readonly string[] | null;
 
 export type QueryTarget = { kind: 'collection'; path: string } | { kind: 'group'; collectionId: string };
 
@@ -140,15 +140,24 @@ function valueOf(document: StoredDocument, field: FieldSegments): StoredValue | 
   return field === null ? document.path : getField(document.data, field);
 }
 
-/** Paths compare segment by segment, as the database orders document keys. */
-function compareKeys(left: string, right: string): number {
-  const a = left.split('/');
-  const b = right.split('/');
-  for (let index = 0; index < Math.min(a.length, b.length); index += 1) {
-    const bySegment = compareTexts(a[index], b[index]);
-    if (bySegment !== 0) return Math.sign(bySegment);
+const SLASH = 0x2f;
+
+/**
+ * Paths compare segment by segment, as the database orders document keys: by code point within a segment, a segment
+ * before any longer one it begins, fewer segments before more. Walked in place, as sorts call it often.
+ */
+export function compareKeys(left: string, right: string): number {
+  if (left === right) return 0;
+  const length = Math.min(left.length, right.length);
+  for (let index = 0; index < length; index += 1) {
+    const a = left.charCodeAt(index);
+    const b = right.charCodeAt(index);
+    if (a === b) continue;
+    if (a === SLASH) return -1;
+    if (b === SLASH) return 1;
+    return Math.sign(left.codePointAt(index)! - right.codePointAt(index)!);
   }
-  return Math.sign(a.length - b.length);
+  return Math.sign(left.length - right.length);
 }
 
 function inTarget(target: QueryTarget, path: string): boolean {
@@ -185,18 +194,47 @@ function comparator(spec: QuerySpec): (left: StoredDocument, right: StoredDocume
   };
 }
 
+/** A filter whose values a document's field must equal one of: listeners can be looked up by it. */
+export interface EqualityFilter {
+  /** `null` for the document id, whose values are full paths. */
+  field: FieldSegments;
+  values: readonly StoredValue[];
+}
+
+/** A query made ready to test documents one by one. */
+export interface CompiledQuery {
+  readonly spec: QuerySpec;
+  /** Whether the query selects the document, leaving its limit aside. */
+  selects(document: StoredDocument): boolean;
+  /** The query's order: a total order, since the document key decides last. */
+  compare(left: StoredDocument, right: StoredDocument): number;
+  /** A filter every selected document passes by equality, if the query has one. */
+  readonly equality: EqualityFilter | undefined;
+}
+
+export function compileQuery(spec: QuerySpec): CompiledQuery {
+  const compare = comparator(spec);
+  const start = spec.startAfter;
+  const equalities = spec.filters.filter((filter) => filter.op !== 'array-contains');
+  // The document id picks the fewest documents; otherwise the first filter, which callers tend to make the narrowest.
+  const equality = equalities.find((filter) => filter.field === null) ?? equalities[0];
+  return {
+    spec,
+    compare,
+    equality,
+    selects: (document) =>
+      inTarget(spec.target, document.path) &&
+      spec.filters.every((filter) => matches(filter, document)) &&
+      spec.orders.every((order) => valueOf(document, order.field) !== MISSING) &&
+      (start === undefined || compare(document, start) > 0),
+  };
+}
+
 /** The documents the query selects, in its order. */
 export function runQuery(spec: QuerySpec, documents: Iterable<StoredDocument>): StoredDocument[] {
+  const { selects, compare } = compileQuery(spec);
   const selected: StoredDocument[] = [];
-  for (const document of documents) {
-    if (!inTarget(spec.target, document.path)) continue;
-    if (!spec.filters.every((filter) => matches(filter, document))) continue;
-    if (!spec.orders.every((order) => valueOf(document, order.field) !== MISSING)) continue;
-    selected.push(document);
-  }
-  const compare = comparator(spec);
+  for (const document of documents) if (selects(document)) selected.push(document);
   selected.sort(compare);
-  const start = spec.startAfter;
-  const afterCursor = start ? selected.filter((document) => compare(document, start) > 0) : selected;
-  return spec.limit === undefined ? afterCursor : afterCursor.slice(0, spec.limit);
+  return spec.limit === undefined ? selected : selected.slice(0, spec.limit);
 }

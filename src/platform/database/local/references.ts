@@ -17,16 +17,8 @@ import type {
 import { checkPathIds } from './limits';
 import type { LocalStore } from './LocalStore';
 import { collectionSegments, documentSegments, generateDocumentId, lastSegment, parentCollectionPath } from './paths';
-import {
-  addFilter,
-  addOrder,
-  newQuerySpec,
-  type QuerySpec,
-  type QueryTarget,
-  setLimit,
-  setStartAfter,
-  type StoredDocument,
-} from './query';
+import { addFilter, addOrder, newQuerySpec, type QuerySpec, type QueryTarget, setLimit, setStartAfter } from './query';
+import type { QueryResult } from './QueryView';
 import { LocalDocumentSnapshot, LocalQueryDocumentSnapshot, LocalQuerySnapshot } from './snapshots';
 import { parseDelete, parseSet, parseUpdate } from './writes';
 
@@ -61,15 +53,15 @@ export class LocalQuery implements Query {
     } catch (error) {
       return Promise.reject(error);
     }
-    return this.store.query(this.spec).then((documents) => this.snapshotOf(documents));
+    return this.store
+      .query(this.spec)
+      .then((documents) => this.snapshotOf({ size: documents.length, documents: () => documents }));
   }
 
   onSnapshot(next: (snapshot: QuerySnapshot) => void, error?: SnapshotErrorHandler): Unsubscribe {
-    return this.store.listen(
-      () => {
-        const documents = this.store.select(this.spec);
-        return { result: this.snapshotOf(documents), state: documents.map(({ path, data }) => [path, data]) };
-      },
+    return this.store.listenQuery(
+      this.spec,
+      (result) => this.snapshotOf(result),
       next,
       error,
       () => this.checkTarget(),
@@ -81,11 +73,11 @@ export class LocalQuery implements Query {
     checkPathIds(target.kind === 'collection' ? target.path : target.collectionId);
   }
 
-  private snapshotOf(documents: StoredDocument[]): QuerySnapshot {
-    return new LocalQuerySnapshot(
-      documents.map(
-        ({ path, data }) => new LocalQueryDocumentSnapshot(new LocalDocumentReference(this.store, path), data),
-      ),
+  private snapshotOf(result: QueryResult): QuerySnapshot {
+    return new LocalQuerySnapshot(result.size, () =>
+      result
+        .documents()
+        .map(({ path, data }) => new LocalQueryDocumentSnapshot(new LocalDocumentReference(this.store, path), data)),
     );
   }
 }
@@ -159,11 +151,9 @@ export class LocalDocumentReference implements DocumentReference {
   }
 
   onSnapshot(next: (snapshot: DocumentSnapshot) => void, error?: SnapshotErrorHandler): Unsubscribe {
-    return this.store.listen(
-      () => {
-        const data = this.store.peek(this.path)?.data;
-        return { result: new LocalDocumentSnapshot(this, data), state: data };
-      },
+    return this.store.listenDocument(
+      this.path,
+      (data) => new LocalDocumentSnapshot(this, data),
       next,
       error,
       () => checkPathIds(this.path),

@@ -42,13 +42,23 @@ export class LocalQueryDocumentSnapshot extends LocalDocumentSnapshot implements
   }
 }
 
+/** The documents are made into snapshots when first asked for, so a delivery costs the same whatever its size. */
 export class LocalQuerySnapshot implements QuerySnapshot {
   readonly size: number;
   readonly empty: boolean;
+  private built: QueryDocumentSnapshot[] | undefined;
 
-  constructor(readonly docs: QueryDocumentSnapshot[]) {
-    this.size = docs.length;
-    this.empty = docs.length === 0;
+  constructor(
+    size: number,
+    private readonly build: () => QueryDocumentSnapshot[],
+  ) {
+    this.size = size;
+    this.empty = size === 0;
+  }
+
+  get docs(): QueryDocumentSnapshot[] {
+    this.built ??= this.build();
+    return this.built;
   }
 
   forEach(callback: (snapshot: QueryDocumentSnapshot) => void): void {

@@ -78,11 +78,6 @@ export function decodeMap(encoded: unknown): StoredMap {
   return map;
 }
 
-/** Equal texts exactly when the values are equal as stored, whatever order their keys were written in. */
-export function fingerprint(value: StoredValue | undefined): string {
-  return value === undefined ? '-' : JSON.stringify(encodeValue(value, true));
-}
-
 /** One document's record. */
 export function encodeDocument(data: StoredMap): string {
   return JSON.stringify(encodeValue(data));

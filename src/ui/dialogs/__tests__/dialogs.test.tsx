@@ -181,6 +181,23 @@ describe('DropDown', () => {
     expect(screen.getByTestId('drop-down-field')).toHaveDisplayValue('Drinks');
   });
 
+  it('stays open when it is opened while the menu still settles after mounting', async () => {
+    jest.useFakeTimers();
+    try {
+      renderInKit(<Controlled onChange={jest.fn()} />);
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      fireEvent.press(screen.getByTestId('drop-down-anchor'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByText('Drinks')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('does not open when it is not editable', () => {
     renderInKit(<DropDown list={list} value="food" editable={false} onChangeValue={jest.fn()} />);
     fireEvent.press(screen.getByTestId('drop-down-anchor'));

@@ -1,0 +1,222 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { ZxingBarcodeReader } from '../src/platform/camera/zxing/ZxingBarcodeReader';
+import { expect, test } from './fixtures';
+import { readStoredDocuments, seedLocalBackend, type SeedDocument } from './support/localBackend';
+import { skipDashboardTour } from './support/tourFlags';
+
+interface Texts {
+  locale: string;
+  accountTab: string;
+  password: string;
+}
+
+const ENGLISH: Texts = { locale: 'en-US', accountTab: 'Account', password: 'Password' };
+const GERMAN: Texts = { locale: 'de-DE', accountTab: 'Konto', password: 'Passwort' };
+
+const ANN = { uid: 'ann-uid', email: 'ann@example.com', password: 'secret-password', emailVerified: true };
+const COMMUNITY = 'flat-share';
+
+const HOUSEHOLD: SeedDocument[] = [
+  {
+    collection: 'users',
+    id: ANN.uid,
+    data: {
+      id: ANN.uid,
+      displayName: 'Ann',
+      language: 'en-EN',
+      memberOfCommunities: [COMMUNITY],
+      selectedCommunity: COMMUNITY,
+    },
+  },
+  {
+    collection: 'communities',
+    id: COMMUNITY,
+    data: { name: 'Flat share', members: [ANN.uid], createdBy: ANN.uid, dummyusers: [] },
+  },
+  {
+    collection: `communities/${COMMUNITY}/storageLocations`,
+    id: 'cellar',
+    data: { name: 'Cellar', icon: 'box_alt', communityId: COMMUNITY, createdBy: ANN.uid },
+  },
+];
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function expectTabs(page: Page) {
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByTestId('something-went-wrong')).toHaveCount(0);
+}
+
+async function logIn(page: Page, texts: Texts, email: string, password: string) {
+  await page.getByTestId('go-to-login').click();
+  await page.getByLabel('E-Mail', { exact: true }).fill(email);
+  await page.getByLabel(texts.password, { exact: true }).fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+/** Ann, with her household, signs in through the log-in screen; the dashboard tour is done on this browser. */
+async function signInAnn(page: Page, texts: Texts = ENGLISH) {
+  await seedLocalBackend(page, { accounts: [ANN], documents: HOUSEHOLD });
+  await skipDashboardTour(page);
+  await page.goto('/');
+  await logIn(page, texts, ANN.email, ANN.password);
+  await expectTabs(page);
+}
+
+async function openAccount(page: Page, texts: Texts = ENGLISH) {
+  await page.getByTestId('tabBar').getByText(texts.accountTab, { exact: true }).click();
+  await expect(page.getByTestId('account-card')).toBeVisible();
+}
+
+async function fillPassword(dialog: Locator, texts: Texts, password: string) {
+  await dialog.getByLabel(texts.password, { exact: true }).fill(password);
+}
+
+async function expectWelcomeScreen(page: Page) {
+  await expect(page.getByTestId('subTitle')).toBeVisible();
+  await expect(page.getByTestId('tabBar')).toHaveCount(0);
+}
+
+test.describe('in English', () => {
+  test.use({ locale: ENGLISH.locale });
+
+  test('a guest links the account to an e-mail and a password, logs out, logs in and sees the same stock', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await skipDashboardTour(page);
+    await page.goto('/');
+    await page.getByTestId('terms-checkbox').click();
+    await page.getByTestId('start-fresh-account').click();
+    await page.getByTestId('anonymous-login-button').click();
+    await expectTabs(page);
+
+    // The guest's stock: a storage location of the new community.
+    await page.getByTestId('addLocation').click();
+    await page.getByTestId('locationDialog').getByTestId('text-input-outlined').first().fill('Garage shelf');
+    await page.getByTestId('location-save').click();
+    await expect(page.getByTestId('locationsCard').getByText('Garage shelf')).toBeVisible();
+
+    await openAccount(page);
+    await expect(page.getByText(/^Email: No email \(uid: .+\)$/)).toBeVisible();
+    await expect(page.getByTestId('logout-button')).toHaveCount(0);
+    await page.getByTestId('link-password-credentials-button').click();
+    const dialog = page.getByTestId('email-credentials-dialog');
+    await dialog.getByLabel('E-Mail', { exact: true }).fill('grace@example.org');
+    await fillPassword(dialog, ENGLISH, 'grace-password');
+    await page.getByTestId('email-credentials-approve').click();
+
+    await expect(page.getByText('Email: grace@example.org (not verified)')).toBeVisible();
+    await expect(page.getByTestId('link-accounts-card')).toHaveCount(0);
+    await expect(
+      page.getByTestId('event-toast').filter({ hasText: 'Linked email account successfully' }),
+    ).toBeVisible();
+
+    await page.getByTestId('logout-button').click();
+    await expectWelcomeScreen(page);
+    await logIn(page, ENGLISH, 'grace@example.org', 'grace-password');
+    await expectTabs(page);
+    await expect(page.getByTestId('locationsCard').getByText('Garage shelf')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('changes the password, logs out and logs in with the new one', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await signInAnn(page);
+    await openAccount(page);
+
+    await page.getByTestId('change-password-button').click();
+    await fillPassword(page.getByTestId('current-password-dialog'), ENGLISH, ANN.password);
+    await page.getByTestId('current-password-dialog-approve').click();
+    await fillPassword(page.getByTestId('new-password-dialog'), ENGLISH, 'brand-new-secret');
+    await page.getByTestId('new-password-dialog-approve').click();
+    await expect(page.getByTestId('event-toast').filter({ hasText: 'Changed password successfully' })).toBeVisible();
+
+    await page.getByTestId('logout-button').click();
+    await expectWelcomeScreen(page);
+    await logIn(page, ENGLISH, ANN.email, ANN.password);
+    await expect(
+      page
+        .getByTestId('event-toast')
+        .filter({ hasText: 'The password is invalid or the user does not have a password.' }),
+    ).toBeVisible();
+    await page.getByLabel(ENGLISH.password, { exact: true }).fill('brand-new-secret');
+    await page.getByTestId('login-button').click();
+    await expectTabs(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('the members card opens the invitation screen with the community’s code as a QR code', async ({ page }) => {
+    await signInAnn(page);
+    await page.getByTestId('memberCard').getByTestId('inviteMember').click();
+
+    const qrCode = page.getByTestId('invitation-qr-code');
+    await expect(qrCode).toBeVisible();
+    const [read] = await new ZxingBarcodeReader().read(new Uint8Array(await qrCode.screenshot()), ['qr']);
+    expect(read?.data.startsWith('kellvik://invitation/to/')).toBe(true);
+    // The code stands for Ann's community.
+    const token = read!.data.slice('kellvik://invitation/to/'.length);
+    const invitations = await readStoredDocuments(page, 'invitations');
+    expect(invitations.find((invitation) => invitation.path === `invitations/${token}`)?.data).toMatchObject({
+      communityId: COMMUNITY,
+      createdBy: ANN.uid,
+    });
+
+    await page.getByTestId('invitation-close').click();
+    await expect(page.getByTestId('memberCard')).toBeVisible();
+  });
+
+  test('the licences come from the packaged page, and the boards say that the local backend has no token', async ({
+    page,
+  }) => {
+    await signInAnn(page);
+    await openAccount(page);
+
+    await page.getByTestId('foss-licenses-button').click();
+    const licences = page.frameLocator('[data-testid="licence-page"]');
+    await expect(licences.getByRole('heading', { name: 'Open source licences' })).toBeVisible();
+    await expect(licences.getByText(/^react-native-qrcode-svg 6\.3\.26/)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('account-card')).toBeVisible();
+
+    await page.getByTestId('feedback-portal-button').click();
+    await expect(page.getByText('Error while loading the feedback portal')).toBeVisible();
+  });
+});
+
+test.describe('in German', () => {
+  test.use({ locale: GERMAN.locale });
+
+  test('deletes the account with its password; logging in with it then fails as for an unknown user', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signInAnn(page, GERMAN);
+    await openAccount(page, GERMAN);
+
+    await page.getByTestId('delete-account-button').click();
+    await fillPassword(page.getByTestId('delete-password-dialog'), GERMAN, ANN.password);
+    await page.getByTestId('delete-password-dialog-approve').click();
+
+    await expectWelcomeScreen(page);
+    await expect(page.getByTestId('something-went-wrong')).toHaveCount(0);
+    await expect.poll(async () => (await readStoredDocuments(page, 'users')).length).toBe(0);
+    await expect.poll(async () => (await readStoredDocuments(page, 'communities')).length).toBe(0);
+
+    await logIn(page, GERMAN, ANN.email, ANN.password);
+    await expect(
+      page
+        .getByTestId('event-toast')
+        .filter({
+          hasText: 'Es gibt keinen vorhandenen Benutzerdatensatz, der der bereitgestellten Kennung entspricht.',
+        }),
+    ).toBeVisible();
+    await expect(page.getByTestId('tabBar')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+export { BestErrandSymbol, type BestErrandSymbolProps } from './BestErrandSymbol';
+export { chooseErrandPicture, type ErrandPictureChoice } from './chooseErrandPicture';
+export { ErrandCell, type ErrandCellProps } from './ErrandCell';
+export { errandBadgeCount, errandCellDescription, errandTitle, hasNoEntries } from './errandCellTexts';
+export { SwipeableExtensionsErrand, type SwipeableExtensionsErrandProps } from './SwipeableExtensionsErrand';
+export { useTapWithoutSwipe } from './useTapWithoutSwipe';

@@ -1,0 +1,2 @@
+export { ErrandEditDialog, type ErrandEditDialogProps } from './ErrandEditDialog';
+export { ErrandEntriesEditor, type ErrandEntriesEditorProps } from './ErrandEntriesEditor';

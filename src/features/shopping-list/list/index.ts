@@ -1,0 +1,2 @@
+export { CHECKOUT_BUTTON_LIFT } from './checkoutButtonLift';
+export { ErrandListEmpty } from './ErrandListEmpty';

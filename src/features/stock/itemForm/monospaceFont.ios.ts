@@ -1,0 +1,2 @@
+/** iOS knows no generic "monospace" family. */
+export const MONOSPACE_FONT = 'Menlo';

@@ -1,0 +1,2 @@
+/** The system's monospaced font on Android and in the browser. */
+export const MONOSPACE_FONT = 'monospace';

@@ -1,0 +1,5 @@
+export {
+  ItemSimplifiedAddDialog,
+  type ItemSimplifiedAddDialogProps,
+  QUICK_ADD_ORIGIN,
+} from './ItemSimplifiedAddDialog';

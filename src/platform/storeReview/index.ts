@@ -1,0 +1,3 @@
+export type { StoreReview } from './port';
+export { RecordingStoreReview } from './local/RecordingStoreReview';
+export { createStoreReview } from './createStoreReview';

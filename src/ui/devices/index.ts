@@ -1,0 +1,8 @@
+export {
+  appCamera,
+  appPictureService,
+  appTextRecognizer,
+  setAppCamera,
+  setAppPictureService,
+  setAppTextRecognizer,
+} from './appDevices';
