@@ -29,6 +29,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-emulators/*',
       '.expo/*',
       'node_modules/*',
       'coverage/*',

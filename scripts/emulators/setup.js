@@ -104,7 +104,9 @@ async function prepareRun({ standardPorts = false, rules = false, testFunctions 
     { source: 'functions', codebase: 'default' },
     ...(testFunctions ? [{ source: fromRun(path.join(ROOT, 'emulators', 'functions')), codebase: 'test' }] : []),
   ];
-  const firestore = rules ? { firestore: { rules: fromRun(path.join(ROOT, 'firestore.rules')) } } : {};
+  // The emulator takes rules only from inside the configuration's folder.
+  if (rules) fs.copyFileSync(path.join(ROOT, 'firestore.rules'), path.join(runDirectory, 'firestore.rules'));
+  const firestore = rules ? { firestore: { rules: 'firestore.rules' } } : {};
   const config = path.join(runDirectory, 'firebase.json');
   fs.writeFileSync(config, JSON.stringify({ emulators, functions, ...firestore }, null, 2));
   const env = {
