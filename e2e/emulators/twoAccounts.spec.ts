@@ -12,6 +12,10 @@ import { pictureOnPage } from './support/pictureOnPage';
 
 test.use({ locale: 'en-US' });
 
+// Set by scripts/emulators/run.js; without the machine's Firestore emulator the app has no database to share.
+const firestoreRuns = JSON.parse(process.env.KELLVIK_EMULATORS ?? '{}').firestore != null;
+test.skip(!firestoreRuns, 'the Firestore emulator is missing (Debian package google-cloud-cli-firestore-emulator)');
+
 const PASSWORD = 'secret-password';
 const INVITATION_PREFIX = 'kellvik://invitation/to/';
 const HOUSEHOLD = "Ann's flat";

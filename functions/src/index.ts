@@ -1,4 +1,5 @@
 // The backend's Cloud Functions: the app's callables, the first community of a new user, and the boards' token.
+// The app's modules are taken file by file: the folders' indexes would also bring in the local backend.
 import { onDocumentCreated } from 'firebase-functions/v2/firestore';
 import { onCall } from 'firebase-functions/v2/https';
 
