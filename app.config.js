@@ -24,5 +24,7 @@ module.exports = ({ config }) => {
     if (setting('EXPO_PUBLIC_CRASH_REPORT_ENDPOINT')) plugins.push('@sentry/react-native');
     if (setting('EXPO_PUBLIC_CRISP_WEBSITE_ID')) plugins.push('react-native-crisp-chat-sdk');
   }
-  return { ...config, ios, android, plugins };
+  // The web build's embedded configuration has no iOS section; the crash reports name the build by this number.
+  const extra = { ...config.extra, buildNumber: config.ios?.buildNumber };
+  return { ...config, ios, android, plugins, extra };
 };

@@ -7,6 +7,16 @@ const LAYERS = ['core', 'platform', 'persistence', 'ui', 'live-data', 'features'
 // Pictures and icon tables sit beside the kit: they may use the core, and nothing above the kit may be used by them.
 const PICTURES = ['images', 'assets'];
 
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the one icon family directly: import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+};
+const OTHER_ICON_FAMILIES = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/MaterialCommunityIcons'],
+  message: 'The app draws its icons from MaterialCommunityIcons only, as React Native Paper does.',
+};
+
 function layerZones() {
   const zones = LAYERS.flatMap((layer, index) =>
     LAYERS.slice(index + 1).map((higher) => ({
@@ -46,11 +56,35 @@ module.exports = defineConfig([
       // Enumerations are a frozen table and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The barrel loads every icon family's glyph map into the start bundle; the app draws one family, the one
+      // React Native Paper loads for its own icons.
+      'no-restricted-imports': ['error', { paths: [ICON_BARREL], patterns: [OTHER_ICON_FAMILIES] }],
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    // The shell takes the features through featureScreens, which the web build loads as one chunk after the start;
+    // a feature imported anywhere else in the shell would be back in the start bundle.
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: ['src/app/featureExports.ts', 'src/app/navigation/TabNavigation.tsx', 'src/app/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ICON_BARREL],
+          patterns: [
+            OTHER_ICON_FAMILIES,
+            {
+              group: ['**/features', '**/features/*'],
+              message: 'The shell imports the features from featureScreens (add new ones to featureExports.ts).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The domain core is plain TypeScript: no screen toolkit, no platform module.
@@ -70,7 +104,16 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**', '**/__tests__/**', 'e2e/**', 'scripts/**', 'emulators/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: [
+      'jest/**',
+      '**/__tests__/**',
+      'e2e/**',
+      'scripts/**',
+      'emulators/**',
+      'bench/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: {
       globals: {
         Buffer: 'readonly',

@@ -40,7 +40,10 @@ module.exports = {
       // These need the emulators: "npm run test:emulators" starts them and runs these files.
       testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.test\\.ts$'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest/expoEnv.js' },
+      moduleNameMapper: {
+        '^expo/virtual/env$': '<rootDir>/jest/expoEnv.js',
+        '^expo-constants$': '<rootDir>/jest/expoConstants.js',
+      },
     },
     {
       displayName: 'screens',

@@ -43,7 +43,9 @@ test.describe('in English', () => {
     await slogan.click();
     await slogan.click();
     await expect(page.getByTestId('tabBar')).toBeVisible();
-    await expect(page.getByText('Kellvik', { exact: true })).toHaveCount(0);
+    // The welcome screen is gone; the demo's account tab names the app in its own card.
+    await expect(page.getByTestId('subTitle')).toHaveCount(0);
+    await expect(page.getByTestId('start-fresh-account')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

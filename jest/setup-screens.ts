@@ -18,6 +18,14 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// Expo's stand-in for the constants module carries no app configuration; builds embed the one app.config.js makes.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config.js')({ config: require('../app.json').expo });
+  const constants = { ...actual.default, expoConfig };
+  return { ...actual, __esModule: true, default: constants };
+});
+
 // The web view has no native module under test; a plain view stands in, keeping its props for the tests to read.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 
 import { CrispEvent, Logging } from '../core';
 import { MixpanelEventName, MixpanelProfileProperties } from '../core/events';
-import { dropLeftoverDemoReminders } from '../features/dashboard';
 import {
   activateRemoteConfig,
   ContextProvidersMobile,
-  registerDatePickerTranslations,
+  GestureRoot,
   startNotificationSetUp,
   useSaveOnBackground,
 } from './root';
+import { dropLeftoverDemoReminders } from './featureScreens';
 import { mixpanelCreateSuperProperty, mixpanelTrackFunnelEvent } from '../ui/reporting';
 import { useCustomTheme, useThemeFonts } from '../ui/theme';
 import { crispPushSessionEvent } from '../ui/tracking';
@@ -29,7 +28,6 @@ export default function App() {
     mixpanelCreateSuperProperty({ [MixpanelProfileProperties.DEVELOPMENT]: false });
     mixpanelTrackFunnelEvent({ eventName: MixpanelEventName.STARTED });
     crispPushSessionEvent(CrispEvent.STARTED.Mobile);
-    registerDatePickerTranslations();
     startNotificationSetUp(t);
   }, [theme, i18n.language, t]);
 
@@ -40,13 +38,13 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <PaperProvider theme={theme}>
         <Portal.Host>
           <ContextProvidersMobile />
         </Portal.Host>
       </PaperProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
+import Constants from 'expo-constants';
+
 import { type ConfigSource, readPlatformConfig } from './config';
 import { createPlatform, type Platform } from './createPlatform';
-import appConfig from '../../app.json';
 import { readServiceSettings } from './serviceSettings';
 import { attachLocalBackendToPage } from './attachToPage';
 import { createDeviceKeyValueStorage, createDeviceRecordStorage } from './storage';
@@ -30,7 +31,8 @@ function buildPlatform(): Platform {
     storage,
     records: createDeviceRecordStorage(storage),
     settings: readServiceSettings(),
-    appVersion: appConfig.expo.version,
+    // The build embeds the app's configuration: its version without app.json in the bundle.
+    appVersion: Constants.expoConfig?.version ?? '0.0.0',
   });
   if (config.backend === 'local') attachLocalBackendToPage(built);
   return built;

@@ -117,7 +117,7 @@ export function createPlatform(
     case 'local':
       return createLocalPlatform({ storage, records, settings, appVersion });
     case 'firebase': {
-      // Loaded only for a Firebase build, so the local build never evaluates the services' SDKs.
+      // Loaded only for a Firebase build; a local build's bundler leaves the module out (metro.config.js).
       type FirebasePlatformModule = typeof import('./firebase/createFirebasePlatform');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { createFirebasePlatform } = require('./firebase/createFirebasePlatform') as FirebasePlatformModule;

@@ -1,13 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen, InvitationScreen, LoginScreen, RegisterScreen } from '../../features/account';
-import { DashboardOnboardingScreen, ErrandsOnboardingScreen, StockOnboardingScreen } from '../../features/onboarding';
-import { ErrandCheckoutScreen } from '../../features/shopping-list';
-import { BarcodeScannerScreen, ItemEditScreen, ScanResultScreen } from '../../features/stock';
+import {
+  BarcodeScannerScreen,
+  DashboardOnboardingScreen,
+  ErrandCheckoutScreen,
+  ErrandsOnboardingScreen,
+  ForgotPasswordScreen,
+  InvitationScreen,
+  ItemEditScreen,
+  LoginScreen,
+  RegisterScreen,
+  ScanResultScreen,
+  StockOnboardingScreen,
+  TabNavigation,
+} from '../featureScreens';
 import { useFirebaseAuthContext } from '../../live-data/auth';
 import { HomeScreen } from '../welcome';
 import { type MainStackParamList, StackHeaderBar } from '../../ui/navigation';
-import { TabNavigation } from './TabNavigation';
 
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +10,7 @@ import { DashboardScreen } from '../../features/dashboard';
 import { AccountStackNavigation } from '../../features/account';
 import { ErrandListScreen } from '../../features/shopping-list';
 import { StockScreen } from '../../features/stock';
-import { getLocalData, LocalFlag } from '../../ui/flags';
+import { getLocalData, isTourCompleted, LocalFlag } from '../../ui/flags';
 import { useCustomTheme } from '../../ui/theme';
 import {
   ErrandsNavigationHeaderBar,
@@ -18,7 +18,6 @@ import {
   type TabParamList,
   StockNavigationHeaderBar,
 } from '../../ui/navigation';
-import { flagCountsAsSet } from './flagCountsAsSet';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -29,7 +28,7 @@ function tabIcon(name: IconName) {
   return ({ color }: { color: string }) => <MaterialCommunityIcons name={name} size={30} color={color} />;
 }
 
-/** Opens the tour over the pressed tab while its flag is unset; the tab is selected either way. */
+/** Opens the tour over the pressed tab until it is completed; the tab is selected either way. */
 function openTourUnlessCompleted(
   flag: LocalFlag,
   tour: 'StockOnboardingScreen' | 'ErrandsOnboardingScreen',
@@ -37,7 +36,7 @@ function openTourUnlessCompleted(
 ): void {
   getLocalData(flag)
     .then((value) => {
-      if (!flagCountsAsSet(value)) tabs.getParent<NavigationProp<MainStackParamList>>()?.navigate(tour);
+      if (!isTourCompleted(value)) tabs.getParent<NavigationProp<MainStackParamList>>()?.navigate(tour);
     })
     .catch((error: unknown) => Logging.captureException(error));
 }

@@ -1,3 +1,1 @@
-export { flagCountsAsSet } from './flagCountsAsSet';
 export { MainStackNavigation } from './MainStackNavigation';
-export { TabNavigation } from './TabNavigation';

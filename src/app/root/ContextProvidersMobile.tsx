@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PersistenceProvider } from '../../live-data';
+import { PersistenceProvider } from '../../live-data/PersistenceProvider';
 import { AuthContextProviders } from '../../live-data/auth';
 import { MainStackNavigation } from '../navigation';
 import { ToastHost } from '../../ui/tracking';

@@ -1,11 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { Logging } from '../../core';
-import { CommunityChooseDialog, logoutUser, UsersCommunitiesContext } from '../../live-data';
+// Straight from their modules, as elsewhere in the shell: the live data's index holds the signed-in providers, which
+// the web build loads with the features.
+import { CommunityChooseDialog } from '../../live-data/CommunityChooseDialog';
+import { logoutUser } from '../../live-data/logoutUser';
+import { UsersCommunitiesContext } from '../../live-data/UsersCommunitiesContext';
 import { useIdTokenChanged } from '../../live-data/auth';
 import { Button, ButtonMode, Paragraph } from '../../ui/controls';
 import { MISSING_PROFILE_USE_CASES_MESSAGE } from '../../ui/errorScreen';

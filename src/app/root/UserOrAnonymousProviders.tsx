@@ -1,11 +1,14 @@
 import { Fragment, useState, type ReactNode } from 'react';
 
-import { ExampleCommunityDataProviders, ExampleUserDataProviders } from '../../features/onboarding';
+import {
+  CommunityDataProviders,
+  ExampleCommunityDataProviders,
+  ExampleUserDataProviders,
+  UserDataProviders,
+} from '../featureScreens';
 import { useFirebaseAuthContext } from '../../live-data/auth';
-import { CommunityDataProviders } from '../../live-data/CommunityDataProviders';
 import { DemoMode } from '../../live-data/DemoModeContext';
 import { DemoModeProvider } from '../../live-data/DemoModeProvider';
-import { UserDataProviders } from '../../live-data/UserDataProviders';
 import { UserProfileUseCasesProvider } from '../../live-data/userProfileUseCasesProvider';
 
 /**

@@ -1,6 +1,6 @@
 export { activateRemoteConfig } from './activateRemoteConfig';
 export { ContextProvidersMobile } from './ContextProvidersMobile';
-export { registerDatePickerTranslations } from './registerDatePickerTranslations';
+export { GestureRoot } from './GestureRoot';
 export { restartApp } from './restartApp';
 export { createScreenViewTracker, type ScreenViewTracker } from './screenViewTracker';
 export { SomethingWentWrongScreen, type SomethingWentWrongScreenProps } from './SomethingWentWrongScreen';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLocalUserProfileUseCases, type ProfileWriter } from '../../live-data';
+import { useLocalUserProfileUseCases, type ProfileWriter } from '../../live-data/useLocalUserProfileUseCases';
 import { UserProfileFirestorePersistence } from '../../persistence';
 
 /**

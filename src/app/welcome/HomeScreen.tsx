@@ -5,13 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 
-import { DemoMode, useGlobalDemoMode } from '../../live-data';
+import { DemoMode } from '../../live-data/DemoModeContext';
+import { useGlobalDemoMode } from '../../live-data/useGlobalDemoMode';
 import { useFirebaseAuthContext } from '../../live-data/auth';
 import { Button, ButtonMode } from '../../ui/controls';
 import { MultiTap, type MainStackParamList } from '../../ui/navigation';
 import { useCustomTheme } from '../../ui/theme';
 import { openUrl, privacyPageFor, readLegalPages, termsPageFor } from '../../ui/utilities';
-import { SvgComponent } from '../../ui/pictures';
+// The logo straight from its module: the pictures' index brings every icon table along.
+import { SvgComponent } from '../../ui/pictures/SvgComponent';
+import { preloadFeatures } from '../featureScreens';
 
 /** Taller windows get extra room between the blocks. */
 export const TALL_WINDOW_HEIGHT = 800;
@@ -24,6 +27,9 @@ export function HomeScreen() {
   const user = useFirebaseAuthContext();
   const [isDemoMode, , setDemoMode] = useGlobalDemoMode();
   const [termsAccepted, setTermsAccepted] = useState(false);
+
+  // Whatever the user does next opens a feature's screen; the web build fetches their code meanwhile.
+  useEffect(preloadFeatures, []);
 
   useEffect(() => {
     if (!user && !isDemoMode) return undefined;

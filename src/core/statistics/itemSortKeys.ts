@@ -31,7 +31,13 @@ export interface KeyReading {
 
 export type ReadKey = (representation: ItemRepresentation, reading: KeyReading, key: SortKey) => void;
 
-export const collator = new Intl.Collator();
+let collator: Intl.Collator | undefined;
+
+/** Made on first use: building a collator loads the locale's collation data, some 10 ms of the web app's start. */
+export function textCollator(): Intl.Collator {
+  collator ??= new Intl.Collator();
+  return collator;
+}
 
 function setText(key: SortKey, text: string | undefined): void {
   key.tier = text ? PRESENT : MISSING;
@@ -119,7 +125,7 @@ export function readKeyOfColumn(column: string): ReadKey | undefined {
 
 function comparePresent(a: number | string, b: number | string): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
-  return collator.compare(String(a), String(b));
+  return textCollator().compare(String(a), String(b));
 }
 
 function compareAscending(a: SortKey, b: SortKey): number {

@@ -1,7 +1,7 @@
 import { SortDirection } from '../enumerations';
 import type { ItemRepresentation } from '../representations';
 import {
-  collator,
+  textCollator,
   compareKeysFor,
   type DateToNumber,
   type KeyReading,
@@ -115,6 +115,7 @@ export function sortItemRepresentations<T extends ItemRepresentation>(
     for (let i = 0; i < order.length; i++) result.push(present[order[i]]);
   } else {
     const order = present.map((_, position) => position);
+    const collator = textCollator();
     order.sort(
       ascending ? (a, b) => collator.compare(texts[a], texts[b]) : (a, b) => collator.compare(texts[b], texts[a]),
     );

@@ -1,3 +1,10 @@
+export {
+  OnboardingDoneButton,
+  OnboardingDoneScanButton,
+  OnboardingErrandDoneButton,
+  OnboardingNextButton,
+  OnboardingSkipButton,
+} from './controls';
 export { DashboardOnboardingScreen } from './DashboardOnboardingScreen';
 export { ErrandsOnboardingScreen } from './ErrandsOnboardingScreen';
 export { ExampleCommunityDataProviders } from './ExampleCommunityDataProviders';

@@ -9,8 +9,10 @@ export {
 } from './localData';
 export { setLocalDataStorage } from './localDataStorage';
 export {
+  isTourCompleted,
   resetIntroTourCompleted,
   setIntroErrandsTourCompleted,
   setIntroStockTourCompleted,
   setIntroTourCompleted,
+  TOUR_COMPLETED,
 } from './tourFlags';

@@ -1,4 +1,6 @@
-import { Poppins_400Regular, Poppins_500Medium } from '@expo-google-fonts/poppins';
+// The two weights the theme uses, each from its own module: the package's index registers all eighteen files.
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { useFonts } from 'expo-font';
 
 import { MEDIUM, REGULAR } from './themeFonts';

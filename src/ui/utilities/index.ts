@@ -5,3 +5,4 @@ export { openUrl, OPEN_URL_MANUALLY_KEY } from './openUrl';
 export { wait } from './wait';
 export { privacyPageFor, readLegalPages, termsPageFor, type LegalPages } from './legalPages';
 export { readSupportMailAddress } from './supportMail';
+export { lazyComponent } from './lazyComponent';

@@ -109,11 +109,13 @@ describe('the choice of tree', () => {
     await settle();
     expect(text('probe-demo')).toBe('true|free');
     expect(text('probe-communities')).toBe('');
-    expect(text('probe-items')).toBe('missing');
+    expect(text('probe-community')).toBe('My Household');
+    const exampleItems = 'Club Mate,Leftovers,Precooked Meal,Almond milk,Apple Sauce,Ketchup,Butter';
+    expect(text('probe-items')).toBe(exampleItems);
     // The old branch's queries are gone: a new item reaches nobody.
     await test.platform.database.collection('items').add({ name: 'Late', state: 'good' });
     await settle();
-    expect(text('probe-items')).toBe('missing');
+    expect(text('probe-items')).toBe(exampleItems);
   });
 });
 

@@ -4,19 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-import {
-  type ErrandRepresentation,
-  type ItemAttributesRepresentation,
-  Logging,
-  type StorageLocationRepresentation,
-} from '../../../core';
+import { type ErrandRepresentation, Logging, type StorageLocationRepresentation } from '../../../core';
 import { Button, ButtonMode, Loader, useDialogBottom } from '../../../ui/controls';
 import { ConfirmDialog, StorageLocationInput } from '../../../ui/dialogs';
 import { useCustomTheme } from '../../../ui/theme';
-import { BarcodeScannerDialog } from '../../stock';
+import { BarcodeScannerDialog, DateOCRScannerDialog, ItemAttributeEditor, useDateScanTarget } from '../../stock';
 import { errandFormFromScannedProduct } from '../scannedProduct';
 import { useProductLookup } from '../useCases';
-import { ErrandEntriesEditor } from './ErrandEntriesEditor';
 
 export interface ErrandEditDialogProps {
   /** Leaves out the choice of a storage location (the list has none; the checkout asks for one). */
@@ -61,7 +55,7 @@ function ErrandEditForm({
   const form = useForm<ErrandRepresentation>({ defaultValues: errand });
   const name = useWatch({ control: form.control, name: 'name' });
   const gtin = useWatch({ control: form.control, name: 'gtin' });
-  const entries = useWatch({ control: form.control, name: 'itemAttributeSet' }) ?? [];
+  const entries = useWatch({ control: form.control, name: 'itemAttributeSet' });
 
   const [busy, setBusy] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
@@ -70,8 +64,10 @@ function ErrandEditForm({
 
   const close = () => setVisible(false);
 
-  const setEntries = (next: ItemAttributesRepresentation[]) =>
-    form.setValue('itemAttributeSet', next, { shouldDirty: true });
+  // The editor addresses the entries and their fields by path.
+  const setFieldValue = (path: string, value: unknown) =>
+    form.setValue(path as 'itemAttributeSet', value as ErrandRepresentation['itemAttributeSet'], { shouldDirty: true });
+  const dateScan = useDateScanTarget(setFieldValue);
 
   const save = () => {
     // The dialog closes at once: offline, a write settles only when the server answers.
@@ -146,10 +142,12 @@ function ErrandEditForm({
                     {t('errandEditDialog.scanBarcode.button')}
                   </Button>
                 )}
-                <ErrandEntriesEditor
-                  entries={entries}
-                  onChange={setEntries}
-                  onRemoveLastEntry={() => setConfirmOpen(true)}
+                <ItemAttributeEditor
+                  itemAttributeSet={entries}
+                  setFieldValue={setFieldValue}
+                  showDateScannerFor={dateScan.showDateScannerFor}
+                  allowZero={false}
+                  beforeZeroEntriesHandler={() => setConfirmOpen(true)}
                 />
                 {hideLocationInput ? null : (
                   <View style={styles.line}>
@@ -189,6 +187,7 @@ function ErrandEditForm({
         destructive
         isLoading={deleting}
       />
+      <DateOCRScannerDialog {...dateScan.dialogProps} />
       {/* Kept with the dialog, so reads and a typed code left from a cancelled scan are there at the next one. */}
       <BarcodeScannerDialog visible={scannerOpen} setVisible={setScannerOpen} onBarcodeDetected={onBarcodeDetected} />
     </>

@@ -1,2 +1,1 @@
 export { ErrandEditDialog, type ErrandEditDialogProps } from './ErrandEditDialog';
-export { ErrandEntriesEditor, type ErrandEntriesEditorProps } from './ErrandEntriesEditor';

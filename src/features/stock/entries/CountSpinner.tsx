@@ -4,28 +4,23 @@ import { IconButton } from 'react-native-paper';
 
 import { roundToTwoDecimalPlaces } from '../../../core';
 import { useCustomTheme } from '../../../ui/theme';
+import { readCount } from './readCount';
 
 export interface CountSpinnerProps {
   value: number;
   /** Gets every new count, from the buttons or typed; the owner decides what becomes of it. */
   onChange: (value: number) => void;
   minValue: number;
+  /** When given, minus stays enabled where a step would go below the lowest value, and asks this instead. */
+  onBelowMinimum?: () => void;
   testID?: string;
-}
-
-/** A typed count (decimals allowed, with a point or a comma) or one stepped by 1. */
-export function readCount(text: string): number | undefined {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '' || !/^-?\d*\.?\d+$|^-?\d+\.$/.test(trimmed)) return undefined;
-  const count = Number(trimmed);
-  return Number.isFinite(count) ? roundToTwoDecimalPlaces(count) : undefined;
 }
 
 /**
  * An entry's count with minus and plus buttons. It shows the owner's value, except while the user types; an
  * owner that ignores a change therefore shows its value unchanged.
  */
-export function CountSpinner({ value, onChange, minValue, testID }: CountSpinnerProps) {
+export function CountSpinner({ value, onChange, minValue, onBelowMinimum, testID }: CountSpinnerProps) {
   const theme = useCustomTheme();
   const [typed, setTyped] = useState<string>();
 
@@ -33,6 +28,7 @@ export function CountSpinner({ value, onChange, minValue, testID }: CountSpinner
     setTyped(undefined);
     const next = roundToTwoDecimalPlaces(value + by);
     if (next >= minValue) onChange(next);
+    else onBelowMinimum?.();
   };
 
   const type = (text: string) => {
@@ -51,7 +47,7 @@ export function CountSpinner({ value, onChange, minValue, testID }: CountSpinner
         iconColor={theme.colors.onPrimary}
         containerColor={theme.colors.primary}
         style={button}
-        disabled={value - 1 < minValue}
+        disabled={value - 1 < minValue && !onBelowMinimum}
         onPress={() => step(-1)}
         testID={testID && `${testID}-minus`}
       />

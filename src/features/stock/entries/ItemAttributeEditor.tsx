@@ -20,7 +20,10 @@ export interface ItemAttributeEditorProps {
   showDateScannerFor: (path: string) => void;
   /** The spinner goes down to 0 (and one step further, which removes an entry among several). */
   allowZero: boolean;
-  /** Told when the count of the only entry is pushed below 0. */
+  /**
+   * Told when the count of the only entry is pushed below 0. Where zero is not allowed the spinner stops at 1, so
+   * the only entry's minus stays enabled there and tells this instead.
+   */
   beforeZeroEntriesHandler?: () => void;
 }
 
@@ -50,6 +53,7 @@ export function ItemAttributeEditor({
           index={index}
           entry={entry}
           minValue={allowZero ? -1 : 1}
+          onBelowMinimum={!allowZero && entries.length === 1 ? beforeZeroEntriesHandler : undefined}
           onCountChange={(value) => changeCount(index, value)}
           setFieldValue={setFieldValue}
           showDateScannerFor={showDateScannerFor}
@@ -73,12 +77,21 @@ interface EntryRowProps {
   index: number;
   entry: EntryRepresentation;
   minValue: number;
+  onBelowMinimum?: () => void;
   onCountChange: (value: number) => void;
   setFieldValue: (path: string, value: unknown) => void;
   showDateScannerFor: (path: string) => void;
 }
 
-function EntryRow({ index, entry, minValue, onCountChange, setFieldValue, showDateScannerFor }: EntryRowProps) {
+function EntryRow({
+  index,
+  entry,
+  minValue,
+  onBelowMinimum,
+  onCountChange,
+  setFieldValue,
+  showDateScannerFor,
+}: EntryRowProps) {
   const theme = useCustomTheme();
   const path = datePath(index);
   const count = entry.count ?? 0;
@@ -88,7 +101,13 @@ function EntryRow({ index, entry, minValue, onCountChange, setFieldValue, showDa
 
   return (
     <View style={styles.row} testID={`entry-${index}`}>
-      <CountSpinner value={count} onChange={onCountChange} minValue={minValue} testID={`entry-${index}-count`} />
+      <CountSpinner
+        value={count}
+        onChange={onCountChange}
+        minValue={minValue}
+        onBelowMinimum={onBelowMinimum}
+        testID={`entry-${index}-count`}
+      />
       <View style={styles.date}>
         <ChooseDateButton
           defaultValue={date ?? null}

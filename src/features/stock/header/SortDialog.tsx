@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
@@ -14,6 +14,9 @@ export interface SortDialogProps {
   changeSortCriteria: (column: string) => void;
   sortColumn: string;
 }
+
+/** The direction icons drawn with the app's one icon family. */
+const DIRECTION_GLYPHS = { 'sort-amount-down': 'sort-descending', 'sort-amount-up': 'sort-ascending' } as const;
 
 /** The five sort columns; a press stores the choice and leaves the dialog open. */
 export function SortDialog({ visible, setVisible, sortDirection, changeSortCriteria, sortColumn }: SortDialogProps) {
@@ -34,8 +37,8 @@ export function SortDialog({ visible, setVisible, sortDirection, changeSortCrite
               icon={
                 column === sortColumn
                   ? ({ color, size }) => (
-                      <FontAwesome5
-                        name={directionIcon}
+                      <MaterialCommunityIcons
+                        name={DIRECTION_GLYPHS[directionIcon]}
                         color={color}
                         size={size}
                         testID={`sort-icon-${directionIcon}`}

@@ -15,6 +15,7 @@ import {
 import {
   useDemoGuard,
   useGlobalCommunity,
+  useGlobalDemoMode,
   useGlobalLocations,
   useGlobalPersistence,
   useGlobalUserProfile,
@@ -71,6 +72,7 @@ export function ItemForm({ item, navigation, communityId, locationId, addNewItem
   const locations = useGlobalLocations();
   const { productsPersistence } = useGlobalPersistence();
   const demoGuard = useDemoGuard();
+  const [isDemoMode] = useGlobalDemoMode();
   const [gateway] = useState(() => new OpenFoodFactsGateway(FIREBASE_REGION, PRODUCT_ENVIRONMENT, USER_AGENT));
   const productUseCases = useProductProvider(gateway, productsPersistence, retrieveLanguageEnum(i18n.language));
   const [publicInfosDirty, setPublicInfosDirty] = useState(false);
@@ -93,6 +95,11 @@ export function ItemForm({ item, navigation, communityId, locationId, addNewItem
 
   const submit = async (formValues: ItemFormValues | undefined): Promise<void> => {
     if (!formValues) throw new Error(ItemFormError.NO_ITEM);
+    // Demo mode has nobody signed in and writes nothing: the form just closes.
+    if (isDemoMode) {
+      navigation.goBack();
+      return;
+    }
     if (!user) throw new Error(ItemFormError.NO_USER);
     if (!productUseCases) throw new Error(ItemFormError.NO_PRODUCT_USE_CASES);
     if (formValues.communityId === undefined || formValues.storageLocationId === undefined) {

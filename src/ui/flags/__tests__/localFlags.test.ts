@@ -1,5 +1,6 @@
 import {
   getLocalData,
+  isTourCompleted,
   LocalFlag,
   resetIntroTourCompleted,
   setIntroErrandsTourCompleted,
@@ -56,6 +57,29 @@ describe('tour flags', () => {
     await flushWrites();
     expect(await storage.getItem('app_introTourCompleted')).toBe('false');
     expect(await getLocalData(LocalFlag.INTRO_TOUR_COMPLETED)).toBe(false);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['true', true],
+    [undefined, false],
+    [false, false],
+    [true, false],
+    ['false', false],
+    ['TRUE', false],
+    [1, false],
+    ['', false],
+    [null, false],
+  ])('a tour flag holding %p counts as completed: %p', (value, completed) => {
+    expect(isTourCompleted(value)).toBe(completed);
+  });
+
+  it('a setter makes its tour completed, and the reset of the dashboard tour undoes that', async () => {
+    setIntroTourCompleted();
+    await flushWrites();
+    expect(isTourCompleted(await getLocalData(LocalFlag.INTRO_TOUR_COMPLETED))).toBe(true);
+    resetIntroTourCompleted();
+    await flushWrites();
+    expect(isTourCompleted(await getLocalData(LocalFlag.INTRO_TOUR_COMPLETED))).toBe(false);
   });
 
   it('a flag never written gives no value', async () => {

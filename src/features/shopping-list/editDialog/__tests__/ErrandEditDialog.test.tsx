@@ -10,7 +10,7 @@ import {
   stopLiveDataTest,
   type RecordedReports,
 } from '../../../../live-data/testSupport';
-import { installLocalDevices, removeLocalDevices } from '../../../stock/testSupport';
+import { installLocalDevices, type LocalDevices, removeLocalDevices } from '../../../stock/testSupport';
 import { ErrandEditDialog, type ErrandEditDialogProps } from '../ErrandEditDialog';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
@@ -18,13 +18,14 @@ jest.mock('../../../../platform/appPlatform', () => require('../../../../platfor
 jest.mock('react-native-paper-dates', () => require('../../../../ui/dates/__tests__/paperDatesStub'));
 
 let test: TestFrame & RecordedReports;
+let devices: LocalDevices;
 
 const NOW = new Date('2027-03-10T09:00:00');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }).setSystemTime(NOW);
   test = startLiveDataTest();
-  installLocalDevices();
+  devices = installLocalDevices();
 });
 
 afterEach(() => {
@@ -92,9 +93,9 @@ describe('the errand edit dialog', () => {
     const { handleSave, setVisible } = await show();
     await press('entry-0-count-plus');
     // An undated entry is there already, so only a dated one lets another be added.
-    expect(screen.queryByTestId('add-entry')).toBeNull();
+    expect(screen.queryByTestId('add-entry-button')).toBeNull();
     fireEvent.press(screen.getByText('Best before'));
-    await press('add-entry');
+    await press('add-entry-button');
     fireEvent.press(screen.getByTestId('drop-down-anchor'));
     fireEvent.press(await screen.findByTestId('drop-down-row-location-cellar'));
     await press('errand-edit-save');
@@ -264,5 +265,61 @@ describe('scanning a barcode in the errand edit dialog', () => {
     await press('barcode-scanner-dialog-cancel');
     await press('errand-edit-scan');
     expect(await screen.findByTestId('manual-barcode-input')).toHaveDisplayValue('30176');
+  });
+});
+
+describe('scanning a best-before date in the errand edit dialog', () => {
+  const TWO_UNDATED: ErrandRepresentation = { ...MILK, itemAttributeSet: [{ count: 2 }, { count: 1 }] };
+
+  async function openDateScannerOf(index: number) {
+    await press(`entry-${index}-scan-date`);
+    await screen.findByTestId('scanner-camera');
+  }
+
+  /** Lets the scanner's closing animation end. */
+  async function expectScannerClosed() {
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.queryByText('Date Scanner (BETA)')).toBeNull();
+    expect(devices.camera.views).toEqual([]);
+  }
+
+  it('writes the chosen date into the entry whose scan button was pressed, as its calendar day', async () => {
+    const { handleSave } = await show({ errand: TWO_UNDATED });
+    await openDateScannerOf(1);
+    act(() => {
+      devices.camera.showText('MHD: 12.05.2027');
+    });
+    await press('date-candidate-2027-05-12');
+    await expectScannerClosed();
+
+    expect(screen.getByTestId('entry-1-clear-date')).toBeOnTheScreen();
+    expect(screen.getByTestId('entry-0-scan-date')).toBeOnTheScreen();
+    await press('errand-edit-save');
+    expect(savedErrand(handleSave).itemAttributeSet).toEqual([
+      { count: 2 },
+      { count: 1, bestBeforeDate: '2027-05-12' },
+    ]);
+  });
+
+  it('forgets the entry when the scanner is closed, so the next scan fills the entry it was opened for', async () => {
+    const { handleSave } = await show({ errand: TWO_UNDATED });
+    await openDateScannerOf(0);
+    await press('date-scanner-cancel');
+    await expectScannerClosed();
+    expect(screen.getByTestId('errand-edit-dialog')).toBeOnTheScreen();
+
+    await openDateScannerOf(1);
+    act(() => {
+      devices.camera.showText('MHD: 01.06.2027');
+    });
+    await press('date-candidate-2027-06-01');
+    await expectScannerClosed();
+    await press('errand-edit-save');
+    expect(savedErrand(handleSave).itemAttributeSet).toEqual([
+      { count: 2 },
+      { count: 1, bestBeforeDate: '2027-06-01' },
+    ]);
   });
 });

@@ -14,8 +14,15 @@ const TODAY = new Date('2027-01-20T09:30:00');
 let scanRequests: string[];
 let lastEntryHandler: jest.Mock;
 
+interface EntriesFormProps {
+  entries: EntriesFormValues['itemAttributeSet'];
+  allowZero: boolean;
+  /** Whether the owner hands in a last-entry handler; the quick-add dialog has none. */
+  withLastEntryHandler?: boolean;
+}
+
 /** A form that holds only entries, and shows them as the editor leaves them. */
-function EntriesForm({ entries, allowZero }: { entries: EntriesFormValues['itemAttributeSet']; allowZero: boolean }) {
+function EntriesForm({ entries, allowZero, withLastEntryHandler = allowZero }: EntriesFormProps) {
   const { control, setValue } = useForm<EntriesFormValues>({ defaultValues: { itemAttributeSet: entries } });
   const itemAttributeSet = useWatch({ control, name: 'itemAttributeSet' });
   return (
@@ -25,7 +32,7 @@ function EntriesForm({ entries, allowZero }: { entries: EntriesFormValues['itemA
         setFieldValue={(path, value) => setValue(path as 'itemAttributeSet', value as [])}
         showDateScannerFor={(path) => scanRequests.push(path)}
         allowZero={allowZero}
-        beforeZeroEntriesHandler={lastEntryHandler}
+        beforeZeroEntriesHandler={withLastEntryHandler ? lastEntryHandler : undefined}
       />
       <Text testID="entries">{JSON.stringify(itemAttributeSet)}</Text>
     </>
@@ -57,6 +64,35 @@ describe('ItemAttributeEditor', () => {
     fireEvent.press(screen.getByTestId('entry-0-count-plus'));
     expect(entries()).toEqual([{ count: 2 }]);
     expect(screen.getByTestId('entry-0-count-value')).toHaveDisplayValue('2');
+  });
+
+  it('where zero is not allowed tells the last-entry handler at 1 instead of stepping, for the only entry alone', () => {
+    renderInKit(<EntriesForm entries={[{ count: 1, bestBeforeDate: DAY }]} allowZero={false} withLastEntryHandler />);
+    expect(screen.getByTestId('entry-0-count-minus')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('entry-0-count-minus'));
+    expect(lastEntryHandler).toHaveBeenCalledTimes(1);
+    expect(entries()).toEqual([{ count: 1, bestBeforeDate: DAY }]);
+    expect(screen.getByTestId('entry-0-count-value')).toHaveDisplayValue('1');
+
+    // A typed count below 1 is no step: it is ignored and asks nothing.
+    fireEvent.changeText(screen.getByTestId('entry-0-count-value'), '0');
+    expect(lastEntryHandler).toHaveBeenCalledTimes(1);
+    expect(entries()).toEqual([{ count: 1, bestBeforeDate: DAY }]);
+
+    fireEvent.press(screen.getByText('Add entry'));
+    expect(screen.getByTestId('entry-0-count-minus')).toBeDisabled();
+    expect(screen.getByTestId('entry-1-count-minus')).toBeDisabled();
+  });
+
+  it('where zero is not allowed steps an entry above 1 down as usual, with the handler given', () => {
+    renderInKit(<EntriesForm entries={[{ count: 2.5 }]} allowZero={false} withLastEntryHandler />);
+    fireEvent.press(screen.getByTestId('entry-0-count-minus'));
+    expect(entries()).toEqual([{ count: 1.5 }]);
+    expect(lastEntryHandler).not.toHaveBeenCalled();
+    // A step from 1.5 would go below 1: the errand itself is asked about.
+    fireEvent.press(screen.getByTestId('entry-0-count-minus'));
+    expect(lastEntryHandler).toHaveBeenCalledTimes(1);
+    expect(entries()).toEqual([{ count: 1.5 }]);
   });
 
   it('where zero is allowed steps the only entry to 0 and drops its date; a further step leaves it there', () => {

@@ -1,0 +1,18 @@
+// Everything the shell draws beyond the welcome screen, in one module: the features' screens and demo mode's
+// providers, and the signed-in user's data providers. The web build loads it as one chunk when the first of them is
+// drawn (featureScreens.web.tsx); phones and tests import it as it is (featureScreens.tsx). The tabs take their
+// screens from the features themselves, inside this chunk.
+export { ForgotPasswordScreen, InvitationScreen, LoginScreen, RegisterScreen } from '../features/account';
+export { dropLeftoverDemoReminders } from '../features/dashboard';
+export {
+  DashboardOnboardingScreen,
+  ErrandsOnboardingScreen,
+  ExampleCommunityDataProviders,
+  ExampleUserDataProviders,
+  StockOnboardingScreen,
+} from '../features/onboarding';
+export { ErrandCheckoutScreen } from '../features/shopping-list';
+export { BarcodeScannerScreen, ItemEditScreen, ScanResultScreen } from '../features/stock';
+export { TabNavigation } from './navigation/TabNavigation';
+export { CommunityDataProviders } from '../live-data/CommunityDataProviders';
+export { UserDataProviders } from '../live-data/UserDataProviders';

@@ -1,0 +1,3 @@
+export { PageSwiper, type PageSwiperProps } from './PageSwiper';
+export type { SwiperControlProps } from './SwiperControlProps';
+export type { SwiperPage } from './SwiperPage';
