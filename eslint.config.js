@@ -39,12 +39,14 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-emulators/*',
       '.expo/*',
       'node_modules/*',
       'coverage/*',
       'playwright-report/*',
       'test-results/*',
       'public/vendor/*',
+      'functions/lib/*',
     ],
   },
   {

@@ -3,7 +3,7 @@ module.exports = {
   testTimeout: 30_000,
   globalSetup: '<rootDir>/jest/global-setup.js',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.emulator.test.ts'],
+  testMatch: ['<rootDir>/{src,functions/src}/**/__tests__/**/*.emulator.test.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest/expoEnv.js' },
 };

@@ -8,6 +8,8 @@ const runningAsRoot = process.getuid?.() === 0;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  // These run on the export for the emulators: playwright.emulators.config.ts.
+  testIgnore: 'emulators/**',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

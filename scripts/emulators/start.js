@@ -1,29 +1,26 @@
-// Starts the emulators at their standard ports (emulators/firebase.json) for an app built with
-// EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, until stopped with Ctrl-C.
+// Starts the emulators for an app built with EXPO_PUBLIC_FIREBASE_EMULATOR_HOST (standard ports, the project's
+// security rules, the backend's functions, a stand-in for the public food database), until stopped with Ctrl-C.
 const { spawn } = require('child_process');
-const path = require('path');
 
-const { EMULATOR_JAR, firestoreLauncher } = require('./firestoreLauncher');
+const { FIREBASE, ROOT, STANDARD_PORTS, prepareRun } = require('./setup');
 
-const ROOT = path.join(__dirname, '..', '..');
-const launcher = firestoreLauncher();
-if (!launcher) console.log(`Starting without Firestore: ${EMULATOR_JAR} is missing.`);
-const only = ['auth', 'functions', ...(launcher ? ['firestore'] : [])].join(',');
-const child = spawn(
-  path.join(ROOT, 'node_modules', '.bin', 'firebase'),
-  [
-    'emulators:start',
-    '--config',
-    path.join(ROOT, 'emulators', 'firebase.json'),
-    '--only',
-    only,
-    '--project',
-    'demo-kellvik',
-  ],
-  {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...(launcher ? { FIRESTORE_EMULATOR_BINARY_PATH: launcher } : {}) },
-  },
-);
-child.on('exit', (code) => process.exit(code ?? 0));
+async function main() {
+  const run = await prepareRun({ standardPorts: true, rules: true });
+  const child = spawn(
+    FIREBASE,
+    ['emulators:start', '--config', run.config, '--only', run.only, '--project', run.projectId],
+    { cwd: ROOT, env: run.env, stdio: 'inherit' },
+  );
+  console.log(`Emulators for project ${run.projectId} on ports ${JSON.stringify(STANDARD_PORTS)}`);
+  const stop = (signal) => child.kill(signal);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  child.on('exit', (code) => {
+    run.cleanUp().finally(() => process.exit(code ?? 0));
+  });
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Logging, type MembersPersistenceGateway } from '../../core';
+import { Logging, type MembersPersistenceGateway, type UserProfilePersistence } from '../../core';
 import {
   CommunityFirestorePersistence,
   ErrandFirestorePersistence,
@@ -21,6 +21,7 @@ import {
   useUserProfileListener,
 } from '../listeners';
 import { trackAccountCreation } from '../signIn';
+import { NEW_PROFILE_GRACE_MS } from '../signIn/accountCreations';
 import { failingStart, settle } from '../testSupport';
 
 let db: LocalDocumentDatabase;
@@ -139,6 +140,43 @@ describe('the profile listener', () => {
     await settle();
     expect(result.current.error).toBeUndefined();
     expect(result.current.value).toMatchObject({ id: 'user-1', displayName: 'Ada' });
+  });
+
+  it('believes a sign-up that just wrote the document over a view of the database that lags behind', async () => {
+    jest.useFakeTimers();
+    try {
+      const stored = new UserProfileFirestorePersistence(db);
+      let report: ((error: Error) => void) | undefined;
+      let reads = 0;
+      // Right after its write is acknowledged, a cloud database may still answer from a view without the document.
+      const lagging: UserProfilePersistence = {
+        readUserProfile: async (id) => {
+          reads += 1;
+          if (reads === 1) throw new Error('Document does not exist.');
+          return stored.readUserProfile(id);
+        },
+        updateUserProfile: (profile) => stored.updateUserProfile(profile),
+        deleteUserProfile: (id) => stored.deleteUserProfile(id),
+        listenToUserProfile: (_id, _onProfile, onError) => {
+          report = onError;
+        },
+        stopListeningToUserProfile: () => undefined,
+      };
+      const { result } = renderHook(() => useUserProfileListener('user-1', lagging));
+      await act(async () => {
+        await trackAccountCreation(() => stored.updateUserProfile({ id: 'user-1', displayName: 'Ada' } as never));
+      });
+
+      act(() => report!(new Error('Userprofile not found.')));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(NEW_PROFILE_GRACE_MS);
+      });
+
+      expect(reads).toBe(2);
+      expect(result.current.error).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports the document missing once a sign-up ends without writing it', async () => {

@@ -8,14 +8,15 @@ import {
 } from '../../core';
 import { USER_PROFILE_NOT_FOUND_MESSAGE } from '../../persistence/stores';
 import { useLoadingValue } from '../loading';
-import { accountCreationsSettled } from '../signIn/accountCreations';
+import { accountCreationsSettled, newProfileGraceLeft } from '../signIn/accountCreations';
 import type { LiveValue } from './LiveValue';
 import { useLiveListener, useLiveValue } from './useLiveListener';
 
 /**
  * The signed-in user's profile. Errors of the running query reach the loading state, a missing user document as
  * "Userprofile not found.". A new account's id reaches the app before its sign-up has written the document, so a
- * missing document counts only if it is still missing once the sign-ups under way are done.
+ * missing document counts only if it is still missing once the sign-ups under way are done, and, right after one of
+ * them wrote it, still missing when the database has had a moment to catch up.
  */
 export function useUserProfileListener(
   userId: string | undefined,
@@ -45,8 +46,15 @@ export function useUserProfileListener(
           // The report may have been made just before a sign-up wrote the document; it counts only if the document
           // is still missing once every sign-up under way is done.
           const seen = deliveries;
+          const read = () => userProfilePersistence.readUserProfile(userId);
           void accountCreationsSettled()
-            .then(() => userProfilePersistence.readUserProfile(userId))
+            .then(read)
+            .catch(async (missing: unknown) => {
+              const grace = newProfileGraceLeft();
+              if (grace === 0) throw missing;
+              await new Promise((resolve) => setTimeout(resolve, grace));
+              return read();
+            })
             .then(
               () => undefined,
               () => {

@@ -13,7 +13,7 @@ import { createFirebaseRemoteConfig } from '../remoteConfig/firebase/createFireb
 import { DefaultsRemoteConfig } from '../remoteConfig/firebase/DefaultsRemoteConfig';
 import { createSupportChat } from '../supportChat/crisp/createSupportChat';
 
-/** The emulators' standard ports (emulators/firebase.json). */
+/** The emulators' standard ports, where `npm run emulators` starts them (scripts/emulators/setup.js). */
 export const EMULATOR_PORTS = Object.freeze({ firestore: 8080, auth: 9099, functions: 5001 });
 
 /** The production adapters: Firebase for data, sign-in and functions, the services' SDKs for the rest. */

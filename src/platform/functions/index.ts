@@ -6,6 +6,6 @@ export {
   type LocalCloudFunctionsOptions,
 } from './local/LocalCloudFunctions';
 export { FUNCTIONS_REGION, FunctionName, INVITATION_CODE_PREFIX } from './functionNames';
-export { DEFAULT_INVITATION_VALIDITY_MS } from './local/invitationFunctions';
+export { DEFAULT_INVITATION_VALIDITY_MS } from './backend';
 export { SAMPLE_PRODUCTS } from './local/sampleProducts';
-export type { ProductRecord } from './local/productRecord';
+export type { ProductRecord } from './backend';

@@ -4,8 +4,12 @@ import { recordSnapshots, settle } from '../testSupport';
 
 const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
 
-/** Cases of the real service that an adapter may not show yet; each is skipped there, with the reason. */
-export type KnownDifference = 'documentSize' | 'nestingDepth' | 'batchSize' | 'reservedIds' | 'increment';
+/**
+ * Cases an adapter may not show, yet or by the nature of its SDK (a server SDK gives each write and each listener
+ * a request of its own); each is skipped there, with the reason.
+ */
+export type KnownDifference =
+  'documentSize' | 'nestingDepth' | 'batchSize' | 'reservedIds' | 'increment' | 'writeOrder' | 'listenerOrder';
 
 export interface DocumentDatabaseContractOptions {
   knownDifferences?: Partial<Record<KnownDifference, string>>;
@@ -410,7 +414,7 @@ export function describeDocumentDatabaseContract(
         recorder.stop();
       });
 
-      it('stop delivering at once when unsubscribed, even a delivery already due', async () => {
+      unless('listenerOrder')('stop delivering at once when unsubscribed, even a delivery already due', async () => {
         let stopSecond = () => {};
         const first = recordSnapshots<QuerySnapshot>((next, error) =>
           db.collection('items').onSnapshot((snapshot) => {
@@ -593,17 +597,20 @@ export function describeDocumentDatabaseContract(
         expect((await withKeys({ count: 3 })).size).toBe(0);
       });
 
-      it('deliver snapshots in the order of the writes, never an older state after a newer one', async () => {
-        const ref = db.doc('counters/c');
-        const recorder = recordSnapshots<DocumentSnapshot>((next, error) => ref.onSnapshot(next, error));
-        await recorder.next();
-        await Promise.all([1, 2, 3, 4, 5].map((n) => ref.set({ n })));
-        await settle(100);
-        const seen = recorder.snapshots.slice(1).map((snapshot) => snapshot.get('n') as number);
-        expect(seen[seen.length - 1]).toBe(5);
-        expect([...seen].sort((a, b) => a - b)).toEqual(seen);
-        recorder.stop();
-      });
+      unless('writeOrder')(
+        'deliver snapshots in the order of the writes, never an older state after a newer one',
+        async () => {
+          const ref = db.doc('counters/c');
+          const recorder = recordSnapshots<DocumentSnapshot>((next, error) => ref.onSnapshot(next, error));
+          await recorder.next();
+          await Promise.all([1, 2, 3, 4, 5].map((n) => ref.set({ n })));
+          await settle(100);
+          const seen = recorder.snapshots.slice(1).map((snapshot) => snapshot.get('n') as number);
+          expect(seen[seen.length - 1]).toBe(5);
+          expect([...seen].sort((a, b) => a - b)).toEqual(seen);
+          recorder.stop();
+        },
+      );
 
       it('show a batch to listeners whole or not at all', async () => {
         const recorder = recordSnapshots<QuerySnapshot>((next, error) =>

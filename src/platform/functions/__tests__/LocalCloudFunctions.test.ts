@@ -1,24 +1,16 @@
 import { FieldPath } from '../../database';
-import { CloudFunctionsError, FUNCTIONS_REGION, FunctionName, INVITATION_CODE_PREFIX } from '..';
+import { DEFAULT_INVITATION_VALIDITY_MS, FUNCTIONS_REGION, FunctionName } from '..';
 import {
   createTestBackend,
   type LocalBackend,
-  signInAs,
   signUpWithFirstCommunity,
   TEST_DATA_SOURCES,
   waitFor,
 } from '../testSupport';
+import { type BackendHost, describeBackendCases, failureOf } from './backendCases';
 
 const call = (backend: LocalBackend, name: string, data?: unknown) =>
   backend.functions.region(FUNCTIONS_REGION).httpsCallable(name)(data);
-
-const failureOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (error: CloudFunctionsError) => ({ code: error.code, message: error.message }),
-  );
 
 let backend: LocalBackend;
 
@@ -33,14 +25,52 @@ async function communitiesOf(uid: string) {
   return found.docs;
 }
 
-describe('calling the local functions', () => {
-  it.each(Object.values(FunctionName))('refuses a signed-out caller of %s', async (name) => {
-    expect(await failureOf(call(backend, name, {}))).toEqual({
-      code: 'functions/unauthenticated',
-      message: 'The function must be called while signed in.',
-    });
-  });
+let hostBackend: LocalBackend;
 
+/** The local backend as the shared cases drive it: each user signs in with an account of its own to call. */
+async function localHost(): Promise<BackendHost> {
+  let now = Date.now();
+  const local = createTestBackend({ now: () => now });
+  hostBackend = local;
+  const emails = new Map<string, string>();
+  const newAccount = async () => {
+    const email = `user${emails.size + 1}@example.com`;
+    const { user } = await local.auth.createUserWithEmailAndPassword(email, 'secret-password');
+    emails.set(user.uid, email);
+    return user.uid;
+  };
+  const actAs = async (uid: string | null) => {
+    if (uid === null) await local.auth.signOut();
+    else if (local.auth.currentUser?.uid !== uid)
+      await local.auth.signInWithEmailAndPassword(emails.get(uid)!, 'secret-password');
+  };
+  return {
+    database: local.database,
+    invitationValidityMs: DEFAULT_INVITATION_VALIDITY_MS,
+    setNow: (milliseconds) => {
+      now = milliseconds;
+    },
+    newAccount,
+    call: async (name, data, uid) => {
+      await actAs(uid);
+      return (await local.functions.region(FUNCTIONS_REGION).httpsCallable(name)(data)).data;
+    },
+    signUp: async (profile = {}) => {
+      const uid = await newAccount();
+      const user = local.database.doc(`users/${uid}`);
+      await user.set({ id: uid, ...profile }, { merge: true });
+      const communities = await waitFor(
+        async () => (await user.get()).get('memberOfCommunities') as string[] | undefined,
+      );
+      await local.functions.idle();
+      return { uid, communityId: communities[0] };
+    },
+  };
+}
+
+describeBackendCases('the local backend', localHost, async () => hostBackend.functions.stop());
+
+describe('calling the local functions', () => {
   it('answers "not-found" for an unknown function and for another region', async () => {
     await backend.auth.signInAnonymously();
     expect((await failureOf(call(backend, 'generateSomething', {}))).code).toBe('functions/not-found');
@@ -60,26 +90,6 @@ describe('calling the local functions', () => {
 });
 
 describe('the first community of a new user', () => {
-  it('is created with the user as creator and member, and becomes the selected community', async () => {
-    const { uid, communityId } = await signUpWithFirstCommunity(backend);
-
-    expect((await backend.database.doc(`communities/${communityId}`).get()).data()).toEqual({
-      createdBy: uid,
-      dummyusers: [],
-      icon: 'icons8-house-100',
-      members: [uid],
-      name: 'My household',
-      preparationIntervalDays: 14,
-      currency: '€',
-    });
-    expect((await backend.database.doc(`users/${uid}`).get()).data()).toEqual({
-      id: uid,
-      language: 'en-EN',
-      memberOfCommunities: [communityId],
-      selectedCommunity: communityId,
-    });
-  });
-
   it('is made once, however often the user document changes', async () => {
     const { uid } = await signUpWithFirstCommunity(backend);
     const profile = backend.database.doc(`users/${uid}`);
@@ -89,21 +99,6 @@ describe('the first community of a new user', () => {
     await backend.functions.idle();
 
     expect(await communitiesOf(uid)).toHaveLength(1);
-  });
-
-  it('is named in the user language and keeps a community the user already selected', async () => {
-    const { user } = await backend.auth.signInAnonymously();
-    const profile = backend.database.doc(`users/${user.uid}`);
-    await profile.set({ id: user.uid, language: 'de-DE', selectedCommunity: 'chosen' });
-    const [community] = await waitFor(async () => {
-      const found = await communitiesOf(user.uid);
-      return found.length > 0 ? found : undefined;
-    });
-    await backend.functions.idle();
-
-    expect(community.get('name')).toBe('Mein Haushalt');
-    expect((await profile.get()).get('selectedCommunity')).toBe('chosen');
-    expect((await profile.get()).get('memberOfCommunities')).toEqual([community.id]);
   });
 
   it('is tried again on the next change of the document when writing it failed', async () => {
@@ -121,150 +116,6 @@ describe('the first community of a new user', () => {
     await profile.set({ displayName: 'Ann' }, { merge: true });
     await waitFor(async () => (await profile.get()).get('selectedCommunity'));
     expect(await communitiesOf(user.uid)).toHaveLength(1);
-  });
-});
-
-describe('invitation codes', () => {
-  it('let another user join the community, once, without changing their selected community', async () => {
-    const ann = await signUpWithFirstCommunity(backend, 'ann@example.com');
-    const { data: code } = await call(backend, FunctionName.CREATE_INVITATION_CODE, { communityId: ann.communityId });
-    expect(code).toEqual(expect.stringMatching(new RegExp(`^${INVITATION_CODE_PREFIX}[A-Za-z0-9]{32}$`)));
-
-    const bob = await signUpWithFirstCommunity(backend, 'bob@example.com');
-    expect(await call(backend, FunctionName.ADD_USER_WITH_INVITATION_CODE, { invitationCode: code })).toEqual({
-      data: null,
-    });
-    await call(backend, FunctionName.ADD_USER_WITH_INVITATION_CODE, { invitationCode: code });
-
-    expect((await backend.database.doc(`communities/${ann.communityId}`).get()).get('members')).toEqual([
-      ann.uid,
-      bob.uid,
-    ]);
-    const bobsProfile = await backend.database.doc(`users/${bob.uid}`).get();
-    expect(bobsProfile.get('memberOfCommunities')).toEqual([bob.communityId, ann.communityId]);
-    expect(bobsProfile.get('selectedCommunity')).toBe(bob.communityId);
-  });
-
-  it('select the joined community for a user who has none selected', async () => {
-    const ann = await signUpWithFirstCommunity(backend, 'ann@example.com');
-    const { data: code } = await call(backend, FunctionName.CREATE_INVITATION_CODE, { communityId: ann.communityId });
-    const bob = await signUpWithFirstCommunity(backend, 'bob@example.com');
-    await backend.database.doc(`users/${bob.uid}`).update({ selectedCommunity: null });
-
-    await call(backend, FunctionName.ADD_USER_WITH_INVITATION_CODE, { invitationCode: code });
-
-    expect((await backend.database.doc(`users/${bob.uid}`).get()).get('selectedCommunity')).toBe(ann.communityId);
-  });
-
-  it('are made only for members of the community', async () => {
-    const ann = await signUpWithFirstCommunity(backend, 'ann@example.com');
-    await signUpWithFirstCommunity(backend, 'bob@example.com');
-
-    expect(
-      await failureOf(call(backend, FunctionName.CREATE_INVITATION_CODE, { communityId: ann.communityId })),
-    ).toEqual({
-      code: 'functions/permission-denied',
-      message: 'Only members of the community may do this.',
-    });
-    expect((await failureOf(call(backend, FunctionName.CREATE_INVITATION_CODE, { communityId: 'gone' }))).code).toBe(
-      'functions/not-found',
-    );
-    expect((await failureOf(call(backend, FunctionName.CREATE_INVITATION_CODE, { communityId: '' }))).code).toBe(
-      'functions/invalid-argument',
-    );
-    expect((await backend.database.collection('invitations').get()).size).toBe(0);
-  });
-
-  it.each([
-    ['another scheme', 'kellvik://something/else', 'functions/invalid-argument'],
-    ['an unknown token', `${INVITATION_CODE_PREFIX}unknownToken`, 'functions/not-found'],
-    ['a token with a path in it', `${INVITATION_CODE_PREFIX}a/b`, 'functions/invalid-argument'],
-  ])('refuse %s', async (_case, invitationCode, code) => {
-    await signUpWithFirstCommunity(backend, 'bob@example.com');
-    expect((await failureOf(call(backend, FunctionName.ADD_USER_WITH_INVITATION_CODE, { invitationCode }))).code).toBe(
-      code,
-    );
-  });
-
-  it('expire, and an expired code adds nobody', async () => {
-    let now = Date.UTC(2025, 0, 1);
-    backend.functions.stop();
-    backend = createTestBackend({ now: () => now, invitationValidityMs: 1000 });
-    const ann = await signUpWithFirstCommunity(backend, 'ann@example.com');
-    const { data: code } = await call(backend, FunctionName.CREATE_INVITATION_CODE, { communityId: ann.communityId });
-    await signUpWithFirstCommunity(backend, 'bob@example.com');
-    now += 1000;
-
-    expect(
-      await failureOf(call(backend, FunctionName.ADD_USER_WITH_INVITATION_CODE, { invitationCode: code })),
-    ).toEqual({
-      code: 'functions/failed-precondition',
-      message: 'The invitation code has expired.',
-    });
-    expect((await backend.database.doc(`communities/${ann.communityId}`).get()).get('members')).toEqual([ann.uid]);
-  });
-});
-
-describe('recursive delete', () => {
-  async function communityWithContent(communityId: string) {
-    const community = backend.database.doc(`communities/${communityId}`);
-    await community.set({ createdBy: 'x', members: [backend.auth.currentUser!.uid] });
-    await community.collection('storageLocations').doc('l1').set({ name: 'Fridge' });
-    await community.collection('storageLocations').doc('l2').set({ name: 'Pantry' });
-    await community.collection('storageLocations/l1/errands').doc('deep').set({ name: 'below the location' });
-    await community.collection('errands').doc('e1').set({ name: 'Milk' });
-    await backend.database.doc('items/i1').set({ communityId, storageLocationId: 'l1' });
-  }
-
-  const remainingPaths = async () => {
-    const groups = await Promise.all(
-      ['communities', 'storageLocations', 'errands', 'items'].map((id) => backend.database.collectionGroup(id).get()),
-    );
-    return groups.flatMap((group) => group.docs.map((snapshot) => snapshot.ref.path)).sort();
-  };
-
-  beforeEach(async () => {
-    await backend.auth.createUserWithEmailAndPassword('ann@example.com', 'secret-password');
-    await communityWithContent('c1');
-    await communityWithContent('c10');
-  });
-
-  it('deletes a storage location with everything below it and nothing beside it', async () => {
-    await call(backend, FunctionName.RECURSIVE_DELETE, { documentPath: '/communities/c1/storageLocations/l1' });
-
-    expect(await remainingPaths()).toEqual([
-      'communities/c1',
-      'communities/c1/errands/e1',
-      'communities/c1/storageLocations/l2',
-      'communities/c10',
-      'communities/c10/errands/e1',
-      'communities/c10/storageLocations/l1',
-      'communities/c10/storageLocations/l1/errands/deep',
-      'communities/c10/storageLocations/l2',
-      'items/i1',
-    ]);
-  });
-
-  it('deletes a community with its sub-collections but leaves the top-level items', async () => {
-    await call(backend, FunctionName.RECURSIVE_DELETE, { documentPath: '/communities/c1' });
-
-    expect((await remainingPaths()).filter((path) => !path.startsWith('communities/c10'))).toEqual(['items/i1']);
-    expect(await remainingPaths()).toContain('communities/c10/storageLocations/l1/errands/deep');
-  });
-
-  it.each([
-    ['a community the caller is no member of', '/communities/c1', 'functions/permission-denied'],
-    ['a document outside the communities', '/users/someone', 'functions/permission-denied'],
-    ['a collection', '/communities', 'functions/invalid-argument'],
-    ['a path with an empty segment', '/communities//storageLocations/l1', 'functions/invalid-argument'],
-  ])('refuses %s and deletes nothing', async (_case, documentPath, code) => {
-    const before = await remainingPaths();
-    await backend.auth.signOut();
-    await backend.auth.createUserWithEmailAndPassword('bob@example.com', 'secret-password');
-
-    expect((await failureOf(call(backend, FunctionName.RECURSIVE_DELETE, { documentPath }))).code).toBe(code);
-    await signInAs(backend, 'ann@example.com');
-    expect(await remainingPaths()).toEqual(before);
   });
 });
 

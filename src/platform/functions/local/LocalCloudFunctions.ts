@@ -1,24 +1,22 @@
 import type { AuthService } from '../../auth';
 import type { DocumentDatabase } from '../../database';
 import { readServiceSettings } from '../../serviceSettings';
-import { CloudFunctionsError } from '../CloudFunctionsError';
-import type { CloudFunctions, CloudFunctionsService, HttpsCallable } from '../port';
-import type { CallContext } from './access';
-import type { BackendContext, CallableHandler } from './backendContext';
-import { FUNCTIONS_REGION, FunctionName } from '../functionNames';
-import { FunctionMessage } from './failures';
-import { FirstCommunityTrigger } from './firstCommunity';
-import { oneTabAtATime } from './oneTabAtATime';
-import { addUserWithInvitationCode, createInvitationCode, DEFAULT_INVITATION_VALIDITY_MS } from './invitationFunctions';
 import {
-  addImagesToOpenFoodFactsProduct,
-  readOpenFoodFactsProduct,
-  updateOpenFoodFactsProduct,
-} from './productFunctions';
-import type { ProductRecord } from './productRecord';
-import { recursiveDelete } from './recursiveDelete';
-import { overTheWire } from './requestData';
+  type BackendContext,
+  CALLABLE_HANDLERS,
+  type CallContext,
+  DEFAULT_INVITATION_VALIDITY_MS,
+  FunctionMessage,
+  overTheWire,
+  type ProductRecord,
+} from '../backend';
+import { CloudFunctionsError } from '../CloudFunctionsError';
+import { FUNCTIONS_REGION } from '../functionNames';
+import type { CloudFunctions, CloudFunctionsService, HttpsCallable } from '../port';
+import { FirstCommunityTrigger } from './FirstCommunityTrigger';
+import { oneTabAtATime } from './oneTabAtATime';
 import { SAMPLE_PRODUCTS } from './sampleProducts';
+import { StandInFoodDatabase } from './StandInFoodDatabase';
 
 export interface LocalCloudFunctionsOptions {
   database: DocumentDatabase;
@@ -42,7 +40,6 @@ const BACKEND_DUTIES_LOCK = 'kellvik-local-backend-duties';
 export class LocalCloudFunctions implements CloudFunctionsService {
   private readonly backend: BackendContext;
   private readonly auth: AuthService;
-  private readonly handlers: ReadonlyMap<string, CallableHandler>;
   private readonly firstCommunity: FirstCommunityTrigger;
   private readonly onError: (error: unknown) => void;
   private stopDuties: (() => void) | undefined;
@@ -53,22 +50,10 @@ export class LocalCloudFunctions implements CloudFunctionsService {
     this.backend = {
       database: options.database,
       now: options.now ?? Date.now,
+      foodDatabase: new StandInFoodDatabase(options.database, options.sampleProducts ?? SAMPLE_PRODUCTS),
       productDataSources: options.productDataSources ?? readServiceSettings().productDataSources,
-      sampleProducts: options.sampleProducts ?? SAMPLE_PRODUCTS,
       invitationValidityMs: options.invitationValidityMs ?? DEFAULT_INVITATION_VALIDITY_MS,
     };
-    const serve =
-      (handler: (backend: BackendContext, data: unknown, context: CallContext) => Promise<unknown>): CallableHandler =>
-      (data, context) =>
-        handler(this.backend, data, context);
-    this.handlers = new Map([
-      [FunctionName.READ_OPEN_FOOD_FACTS_PRODUCT, serve(readOpenFoodFactsProduct)],
-      [FunctionName.UPDATE_OPEN_FOOD_FACTS_PRODUCT, serve(updateOpenFoodFactsProduct)],
-      [FunctionName.ADD_IMAGES_TO_OPEN_FOOD_FACTS_PRODUCT, serve(addImagesToOpenFoodFactsProduct)],
-      [FunctionName.CREATE_INVITATION_CODE, serve(createInvitationCode)],
-      [FunctionName.ADD_USER_WITH_INVITATION_CODE, serve(addUserWithInvitationCode)],
-      [FunctionName.RECURSIVE_DELETE, serve(recursiveDelete)],
-    ]);
     this.firstCommunity = new FirstCommunityTrigger(options.database, this.onError);
   }
 
@@ -103,7 +88,10 @@ export class LocalCloudFunctions implements CloudFunctionsService {
   }
 
   private async call(region: string, name: string, data: unknown): Promise<unknown> {
-    const handler = region === FUNCTIONS_REGION ? this.handlers.get(name) : undefined;
+    const handler =
+      region === FUNCTIONS_REGION && Object.hasOwn(CALLABLE_HANDLERS, name)
+        ? CALLABLE_HANDLERS[name as keyof typeof CALLABLE_HANDLERS]
+        : undefined;
     if (!handler) {
       throw new CloudFunctionsError('functions/not-found', `No function "${name}" in region "${region}".`);
     }
@@ -111,7 +99,7 @@ export class LocalCloudFunctions implements CloudFunctionsService {
     const caller = this.auth.currentUser;
     const context: CallContext = { auth: caller ? { uid: caller.uid } : null };
     try {
-      return overTheWire(await handler(overTheWire(data), context));
+      return overTheWire(await handler(this.backend, overTheWire(data), context));
     } catch (error) {
       if (error instanceof CloudFunctionsError) throw error;
       // Like a deployed function: the caller learns only that something went wrong inside.

@@ -1,4 +1,4 @@
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '../backend';
 
 /** A few well-known products, so that scanning works offline before anyone has written a product. */
 export const SAMPLE_PRODUCTS: readonly ProductRecord[] = Object.freeze([

@@ -1,4 +1,5 @@
-import { FieldValue, Timestamp } from '../../database';
+import { FieldValue } from '../../database/FieldValue';
+import { Timestamp } from '../../database/Timestamp';
 import { randomId } from '../../randomId';
 import { CloudFunctionsError } from '../CloudFunctionsError';
 import { type CallContext, requireCaller, requireMembership } from './access';

@@ -1,4 +1,4 @@
-import type { DocumentDatabase } from '../../database';
+import type { DocumentDatabase } from '../../database/port';
 import { CloudFunctionsError } from '../CloudFunctionsError';
 import { Collection, CommunityKey } from './backendNames';
 import { FunctionMessage } from './failures';

@@ -1,0 +1,1 @@
+export { AdminDocumentDatabase } from './AdminDocumentDatabase';
