@@ -32,3 +32,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Screens reach the app's adapters through this module; built for real under test it would open the phone's
+// SQLite store, which has no native module here. Each test file gets its own in-memory local backend instead.
+jest.mock('../src/platform/appPlatform', () => require('../src/platform/testPlatformModule'));
