@@ -11,7 +11,7 @@ export interface CountSpinnerProps {
   /** Gets every new count, from the buttons or typed; the owner decides what becomes of it. */
   onChange: (value: number) => void;
   minValue: number;
-  /** When given, minus stays enabled where a step would go below the lowest value, and asks this instead. */
+  /** When given, minus stays enabled at the lowest value, and a step from there asks this instead. */
   onBelowMinimum?: () => void;
   testID?: string;
 }
@@ -28,6 +28,8 @@ export function CountSpinner({ value, onChange, minValue, onBelowMinimum, testID
     setTyped(undefined);
     const next = roundToTwoDecimalPlaces(value + by);
     if (next >= minValue) onChange(next);
+    // A fractional count stops at the lowest value first; only a step from there goes below it.
+    else if (value > minValue) onChange(minValue);
     else onBelowMinimum?.();
   };
 
@@ -47,7 +49,7 @@ export function CountSpinner({ value, onChange, minValue, onBelowMinimum, testID
         iconColor={theme.colors.onPrimary}
         containerColor={theme.colors.primary}
         style={button}
-        disabled={value - 1 < minValue && !onBelowMinimum}
+        disabled={value <= minValue && !onBelowMinimum}
         onPress={() => step(-1)}
         testID={testID && `${testID}-minus`}
       />

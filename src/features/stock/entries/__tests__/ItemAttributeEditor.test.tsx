@@ -84,15 +84,25 @@ describe('ItemAttributeEditor', () => {
     expect(screen.getByTestId('entry-1-count-minus')).toBeDisabled();
   });
 
-  it('where zero is not allowed steps an entry above 1 down as usual, with the handler given', () => {
+  it('where zero is not allowed steps an entry above 1 down, stopping at 1 before the handler is asked', () => {
     renderInKit(<EntriesForm entries={[{ count: 2.5 }]} allowZero={false} withLastEntryHandler />);
     fireEvent.press(screen.getByTestId('entry-0-count-minus'));
     expect(entries()).toEqual([{ count: 1.5 }]);
+    // A whole step from 1.5 would go below 1: the count stops at 1.
+    fireEvent.press(screen.getByTestId('entry-0-count-minus'));
+    expect(entries()).toEqual([{ count: 1 }]);
     expect(lastEntryHandler).not.toHaveBeenCalled();
-    // A step from 1.5 would go below 1: the errand itself is asked about.
+    // Only a step from 1 asks about the errand itself.
     fireEvent.press(screen.getByTestId('entry-0-count-minus'));
     expect(lastEntryHandler).toHaveBeenCalledTimes(1);
-    expect(entries()).toEqual([{ count: 1.5 }]);
+    expect(entries()).toEqual([{ count: 1 }]);
+  });
+
+  it('where zero is not allowed steps each of several entries from 1.5 to 1, then no further', () => {
+    renderInKit(<EntriesForm entries={[{ count: 1.5, bestBeforeDate: DAY }, { count: 3 }]} allowZero={false} />);
+    fireEvent.press(screen.getByTestId('entry-0-count-minus'));
+    expect(entries()).toEqual([{ count: 1, bestBeforeDate: DAY }, { count: 3 }]);
+    expect(screen.getByTestId('entry-0-count-minus')).toBeDisabled();
   });
 
   it('where zero is allowed steps the only entry to 0 and drops its date; a further step leaves it there', () => {
