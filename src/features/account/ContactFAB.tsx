@@ -11,17 +11,19 @@ export interface ContactFABProps {
 }
 
 /**
- * The support team's door: the chat for a user the team can write back to, a mail otherwise. Without a configured
- * support address there is no mail to write, so the mail button stays away.
+ * The support team's door: the chat for a user the team can write back to, a mail otherwise, and a mail too where
+ * the build has no chat to open. Without a configured support address there is no mail to write, so the mail
+ * button stays away.
  */
 export function ContactFAB({ userHasReachableMail }: ContactFABProps) {
   const { t } = useTranslation();
   const supportMail = readSupportMailAddress();
+  const { supportChat } = reportingServices();
 
-  if (userHasReachableMail) {
+  if (userHasReachableMail && supportChat.available) {
     const openChat = () => {
       try {
-        reportingServices().supportChat.show();
+        supportChat.show();
       } catch (error) {
         Logging.captureException(error);
       }

@@ -30,6 +30,8 @@ export interface SupportChat {
   setSessionSegment(segment: string): void;
   /** Forgets the user and the conversation. */
   resetSession(): void;
+  /** Whether `show` opens a window: not where no chat is configured, nor on a platform the service does not serve. */
+  readonly available: boolean;
   /** Opens the chat window. */
   show(): void;
 }

@@ -97,13 +97,19 @@ describe('EnterPasswordDialog', () => {
 
 describe('ContactFAB', () => {
   it('opens the chat for a user the team can write back to', async () => {
+    test.services.supportChat.available = true;
     await renderLiveTree(<ContactFAB userHasReachableMail />);
     fireEvent.press(screen.getByTestId('contact-fab-chat'));
     expect(test.services.supportChat.openCount).toBe(1);
   });
 
-  it('offers a mail to the support address otherwise', async () => {
-    await renderLiveTree(<ContactFAB userHasReachableMail={false} />);
+  it.each([
+    ['a user the team cannot write back to', false, true],
+    ['a build without a chat', true, false],
+  ])('offers a mail to the support address to %s', async (_who, userHasReachableMail, chatAvailable) => {
+    test.services.supportChat.available = chatAvailable;
+    await renderLiveTree(<ContactFAB userHasReachableMail={userHasReachableMail} />);
+    expect(screen.queryByTestId('contact-fab-chat')).toBeNull();
     fireEvent.press(screen.getByTestId('contact-fab-mail'));
     await settleLong();
     expect(opened).toHaveBeenCalledWith('mailto:help@kellvik.example');

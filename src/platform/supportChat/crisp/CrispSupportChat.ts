@@ -60,6 +60,10 @@ export class CrispSupportChat implements SupportChat {
     this.crisp?.resetSession();
   }
 
+  get available(): boolean {
+    return this.crisp !== undefined;
+  }
+
   show(): void {
     this.crisp?.show();
   }

@@ -21,9 +21,12 @@ export class LocalSupportChat implements SupportChat {
   segments: string[] = [];
   resetCount = 0;
   openCount = 0;
+  /** Stands in for a chat the build configures; tests may switch it. */
+  available: boolean;
 
   constructor(options: SupportChatOptions) {
     this.options = { ...options };
+    this.available = Boolean(options.websiteId);
   }
 
   pushSessionEvent(name: string, color: number): void {
