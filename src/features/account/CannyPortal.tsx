@@ -37,15 +37,22 @@ export function CannyPortal({ boardToken }: CannyPortalProps) {
   useEffect(() => {
     if (!user || !page || !boardToken) return undefined;
     let current = true;
-    callCloudFunction<unknown>(undefined, FIREBASE_REGION, GENERATE_CANNY_TOKEN_FUNCTION, cannyTokenRequest(user)).then(
-      (data) => {
-        if (current) setToken(typeof data === 'string' ? data : '');
-      },
-      (error: unknown) => {
-        Logging.captureException(error);
-        if (current) setFailed(true);
-      },
-    );
+    const calculateToken = () =>
+      callCloudFunction<unknown>(
+        undefined,
+        FIREBASE_REGION,
+        GENERATE_CANNY_TOKEN_FUNCTION,
+        cannyTokenRequest(user),
+      ).then(
+        (data) => {
+          if (current) setToken(typeof data === 'string' ? data : '');
+        },
+        (error: unknown) => {
+          Logging.captureException(error);
+          if (current) setFailed(true);
+        },
+      );
+    void calculateToken();
     return () => {
       current = false;
     };

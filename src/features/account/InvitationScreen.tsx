@@ -33,19 +33,21 @@ export function InvitationScreen() {
   const userId = userProfile.id;
   const selectedCommunityId = userProfile.selectedCommunityId;
 
-  // getQRCode: a code that arrives after the selection has moved on belongs to another community and is dropped.
   useEffect(() => {
     if (!communityUseCases) return undefined;
     let current = true;
-    communityUseCases.createInvitationCode(selectedCommunityId ?? '').then(
-      (code) => {
-        if (current && code) setInvitation({ communityId: selectedCommunityId, code });
-      },
-      (error: unknown) => {
-        Logging.captureException(error);
-        if (current) setFailure(error ?? new Error());
-      },
-    );
+    // A code that arrives after the selection has moved on belongs to another community and is dropped.
+    const getQRCode = () =>
+      communityUseCases.createInvitationCode(selectedCommunityId ?? '').then(
+        (code) => {
+          if (current && code) setInvitation({ communityId: selectedCommunityId, code });
+        },
+        (error: unknown) => {
+          Logging.captureException(error);
+          if (current) setFailure(error ?? new Error());
+        },
+      );
+    void getQRCode();
     return () => {
       current = false;
     };
