@@ -1,3 +1,4 @@
+import type { ErrandStatus } from '../enumerations';
 import type { Errand } from '../records';
 
 export type ErrandsHandler = (errands: Errand[]) => void;
@@ -9,6 +10,8 @@ export interface ErrandPersistence {
   readEntity(communityId: string, errandId: string): Promise<Errand | undefined>;
   readEntities(communityId: string): Promise<Errand[]>;
   updateEntity(communityId: string, errand: Errand): Promise<void>;
+  /** Writes the cart status alone, so that what another member changed in the errand meanwhile stays. */
+  updateStatus(communityId: string, errandId: string, errandStatus: ErrandStatus): Promise<void>;
   deleteEntity(communityId: string, errandId: string): Promise<void>;
   listenToEntities(communityId: string, handler: ErrandsHandler): void;
   stopListeningToEntities(): void;

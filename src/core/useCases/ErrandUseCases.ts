@@ -142,6 +142,6 @@ export class ErrandUseCases implements ErrandRequests {
     const communityId = this.getCommunityId();
     const errand = await persistence.readEntity(communityId, errandId);
     if (!errand) throw new Error(notFoundMessage);
-    return persistence.updateEntity(communityId, { ...errand, errandStatus });
+    return persistence.updateStatus(communityId, errandId, errandStatus);
   }
 }

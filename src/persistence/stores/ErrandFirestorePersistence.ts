@@ -1,4 +1,4 @@
-import type { Errand } from '../../core';
+import type { Errand, ErrandStatus } from '../../core';
 import type { ErrandPersistence, ErrandsHandler } from '../../core/useCases';
 import { getPlatform } from '../../platform/appPlatform';
 import type { CollectionReference, DocumentDatabase, DocumentSnapshot, Unsubscribe } from '../../platform/database';
@@ -55,6 +55,10 @@ export class ErrandFirestorePersistence implements ErrandPersistence {
   async updateEntity(communityId: string, errand: Errand): Promise<void> {
     if (!hasId(errand.id)) throw new Error(ERRAND_ID_UNDEFINED_MESSAGE);
     await this.getCollectionReference(communityId).doc(errand.id).set(mapper.serialize(errand), { merge: true });
+  }
+
+  async updateStatus(communityId: string, errandId: string, errandStatus: ErrandStatus): Promise<void> {
+    await this.getCollectionReference(communityId).doc(errandId).update({ errandStatus });
   }
 
   async deleteEntity(communityId: string, errandId: string): Promise<void> {

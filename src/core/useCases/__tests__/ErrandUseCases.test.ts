@@ -65,13 +65,14 @@ describe('ErrandUseCases cart and count', () => {
   it.each([
     ['putIntoShoppingCart', ErrandStatus.IN_CART],
     ['removeFromShoppingCart', ErrandStatus.NOT_IN_CART],
-  ] as const)('%s writes the whole errand with its new status', async (operation, status) => {
-    const { errands, useCases } = setUp();
+  ] as const)('%s writes the new status alone', async (operation, status) => {
+    const { errands, log, useCases } = setUp();
     errands.put(COMMUNITY, sampleErrand({ errandStatus: undefined }));
 
     await useCases[operation]('errand-1');
 
     expect(errands.stored(COMMUNITY, 'errand-1')).toEqual(sampleErrand({ errandStatus: status }));
+    expect(log).toEqual([`updateStatus errand-1 ${status}`]);
   });
 
   it.each([

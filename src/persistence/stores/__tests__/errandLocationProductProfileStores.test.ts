@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import {
   Currency,
   type Errand,
+  ErrandStatus,
   ItemAttributes,
   Language,
   SortDirection,
@@ -74,6 +75,19 @@ describe('errand store', () => {
       errandStatus: 'notInShoppingCart',
     });
     await expect(store.updateEntity('c1', sampleErrand({ id: '' }))).rejects.toThrow('Errand id is undefined.');
+  });
+
+  it('writes a new cart status alone, keeping what another member changed meanwhile', async () => {
+    const db = freshDatabase();
+    const store = new ErrandFirestorePersistence(db);
+    await seed(db, 'communities/c1/errands/e1', { name: 'Milk', itemAttributeSet: [{ count: 3 }] });
+    await store.updateStatus('c1', 'e1', ErrandStatus.IN_CART);
+    expect(await stored(db, 'communities/c1/errands/e1')).toEqual({
+      name: 'Milk',
+      itemAttributeSet: [{ count: 3 }],
+      errandStatus: 'inShoppingCart',
+    });
+    await expect(store.updateStatus('c1', 'gone', ErrandStatus.IN_CART)).rejects.toMatchObject({ code: 'not-found' });
   });
 
   it('fails to read a deleted errand', async () => {

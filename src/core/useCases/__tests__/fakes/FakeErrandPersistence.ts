@@ -1,3 +1,4 @@
+import type { ErrandStatus } from '../../../enumerations';
 import { ItemAttributes } from '../../../item';
 import type { Errand } from '../../../records';
 import type { ErrandPersistence } from '../../ErrandPersistence';
@@ -54,6 +55,14 @@ export class FakeErrandPersistence implements ErrandPersistence {
     if (!errand.id) throw new Error('Errand id is undefined.');
     this.errands.set(`${communityId}/${errand.id}`, copyErrand(errand));
     this.log?.push(`updateEntity ${errand.id}`);
+  }
+
+  async updateStatus(communityId: string, errandId: string, errandStatus: ErrandStatus): Promise<void> {
+    this.failures.check('updateStatus');
+    const errand = this.stored(communityId, errandId);
+    if (!errand) throw new Error('not-found');
+    this.errands.set(`${communityId}/${errandId}`, { ...copyErrand(errand), errandStatus });
+    this.log?.push(`updateStatus ${errandId} ${errandStatus}`);
   }
 
   async deleteEntity(communityId: string, errandId: string): Promise<void> {
