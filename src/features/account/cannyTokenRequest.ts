@@ -12,7 +12,7 @@ export interface CannyTokenRequest {
   avatarURL?: string;
 }
 
-type BoardUser = Pick<AuthUser, 'uid' | 'email' | 'displayName'> & { photoURL?: string | null };
+type BoardUser = Pick<AuthUser, 'uid' | 'email' | 'displayName' | 'photoURL'>;
 
 /** The boards know a user by an e-mail; a guest goes by the user id instead. */
 export function cannyTokenRequest(user: BoardUser): CannyTokenRequest {

@@ -22,6 +22,8 @@ export interface AuthUser {
   readonly uid: string;
   readonly email: string | null;
   readonly displayName: string | null;
+  /** The address of the user's photo at the sign-in provider, when it has one. */
+  readonly photoURL: string | null;
   readonly isAnonymous: boolean;
   readonly emailVerified: boolean;
   readonly providerData: readonly UserInfo[];

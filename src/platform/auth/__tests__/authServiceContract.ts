@@ -81,7 +81,12 @@ export function describeAuthServiceContract(
     it('creates an e-mail account and signs it in', async () => {
       const { user, additionalUserInfo } = await auth.createUserWithEmailAndPassword('Ann@Example.com', 'secret1');
       expect(additionalUserInfo.isNewUser).toBe(true);
-      expect(user).toMatchObject({ email: 'ann@example.com', isAnonymous: false, emailVerified: false });
+      expect(user).toMatchObject({
+        email: 'ann@example.com',
+        isAnonymous: false,
+        emailVerified: false,
+        photoURL: null,
+      });
       expect(user.providerData.map((info) => info.providerId)).toEqual(['password']);
       expect(auth.currentUser?.uid).toBe(user.uid);
     });

@@ -27,6 +27,7 @@ export class FirebaseAuthUser implements AuthUser {
   readonly uid: string;
   readonly email: string | null;
   readonly displayName: string | null;
+  readonly photoURL: string | null;
   readonly isAnonymous: boolean;
   readonly emailVerified: boolean;
   readonly providerData: readonly UserInfo[];
@@ -40,6 +41,7 @@ export class FirebaseAuthUser implements AuthUser {
     this.uid = user.uid;
     this.email = user.email;
     this.displayName = user.displayName;
+    this.photoURL = user.photoURL;
     this.isAnonymous = user.isAnonymous;
     this.emailVerified = user.emailVerified;
     this.providerData = Object.freeze(

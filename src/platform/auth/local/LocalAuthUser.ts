@@ -18,6 +18,7 @@ export class LocalAuthUser implements AuthUser {
   readonly uid: string;
   readonly email: string | null;
   readonly displayName: string | null;
+  readonly photoURL: string | null;
   readonly isAnonymous: boolean;
   readonly emailVerified: boolean;
   readonly providerData: readonly UserInfo[];
@@ -31,6 +32,8 @@ export class LocalAuthUser implements AuthUser {
     this.uid = account.uid;
     this.email = account.email;
     this.displayName = account.displayName;
+    // Local identities carry no picture.
+    this.photoURL = null;
     this.isAnonymous = account.isAnonymous;
     this.emailVerified = account.emailVerified;
     this.providerData = Object.freeze(account.providers.map((provider) => Object.freeze({ ...provider })));
