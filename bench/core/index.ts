@@ -175,4 +175,44 @@ printTable(
   ),
   2,
 );
+// Linear within noise: a tenfold size may cost at most 1.5× per item (cache effects at 100,000 items included); a
+// sort's n log n already gives about 1.25× per tenfold step, so the same bound holds for the list sorts.
+const GROWTH_BOUND = 1.5;
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+const worst = (values: (number | undefined)[]) => {
+  const known = values.filter((value): value is number => value !== undefined && Number.isFinite(value));
+  return known.length > 0 ? Math.max(...known) : undefined;
+};
+const targetLine = (label: string, value: number | undefined, bound: number, unit: string) =>
+  console.log(
+    `  ${label}: ${value === undefined ? 'not measured' : `${value.toFixed(2)}${unit}`}  ` +
+      (value === undefined ? '' : verdict(value <= bound)),
+  );
+const growths = (name: (size: number) => string) => options.sizes.map((_size, index) => perItemGrowth(name, index));
+
+console.log('\nTargets');
+targetLine(
+  `linear growth of the statistics (worst per item growth, within ${GROWTH_BOUND}×)`,
+  worst(statisticNames.flatMap((statistic) => growths((s) => `${statistic} ${s}`))),
+  GROWTH_BOUND,
+  '×',
+);
+targetLine(
+  `linear growth of the list sorts (worst per item growth, within ${GROWTH_BOUND}×)`,
+  worst(COLUMNS.flatMap((column) => growths((s) => `list sort ${column} ${s}`))),
+  GROWTH_BOUND,
+  '×',
+);
+targetLine(
+  'list sort of 10,000 items within 2× of the keys sort (worst column)',
+  worst(COLUMNS.map((column) => ratio(time(`list sort ${column} 10000`), time(`keys sort ${column} 10000`)))),
+  2,
+  '×',
+);
+targetLine(
+  'date statistic at most 1 ms per 1,000 items (worst size)',
+  worst(options.sizes.map((size) => ratio(time(`date statistic ${size}`), size / 1000))),
+  1,
+  ' ms',
+);
 console.log(`\n${((Date.now() - started) / 1000).toFixed(0)} s`);
