@@ -70,9 +70,19 @@ function comparatorSort(representations: ItemRepresentation[], column: Column): 
   return [...representations].sort(getItemCompareFunction(column, SortDirection.ASCENDING, toNumber));
 }
 
-const statisticNames = ['date statistic', 'nutrition totals', 'nutrition fold', 'footer count', 'filter'] as const;
+// The plain pass reads every item's count once: what any pass over the items costs as they outgrow the caches.
+const PLAIN_PASS = 'plain pass';
+const statisticNames = [
+  PLAIN_PASS,
+  'date statistic',
+  'nutrition totals',
+  'nutrition fold',
+  'footer count',
+  'filter',
+] as const;
 function statisticCases(size: number, items: Item[]): BenchCase[] {
   const run: Record<(typeof statisticNames)[number], () => unknown> = {
+    [PLAIN_PASS]: () => items.reduce((sum, item) => sum + item.getCount(), 0),
     'date statistic': () => calculateItemsDateStatistic(items, REMINDER_DAYS),
     'nutrition totals': () => calculateNutritionTotals(items),
     'nutrition fold': () => items.reduce(nutritionTotalsReducer, nutritionReducerDefault),
@@ -175,8 +185,8 @@ printTable(
   ),
   2,
 );
-// Linear within noise: a tenfold size may cost at most 1.5× per item (cache effects at 100,000 items included); a
-// sort's n log n already gives about 1.25× per tenfold step, so the same bound holds for the list sorts.
+// Linear: a tenfold size may cost at most 1.5× per item more than the same step costs the reference (a plain pass
+// for the statistics, the keys sort for the list sorts), which is what memory and caches add at these sizes.
 const GROWTH_BOUND = 1.5;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 const worst = (values: (number | undefined)[]) => {
@@ -188,18 +198,35 @@ const targetLine = (label: string, value: number | undefined, bound: number, uni
     `  ${label}: ${value === undefined ? 'not measured' : `${value.toFixed(2)}${unit}`}  ` +
       (value === undefined ? '' : verdict(value <= bound)),
   );
-const growths = (name: (size: number) => string) => options.sizes.map((_size, index) => perItemGrowth(name, index));
+const growthAgainst = (name: (size: number) => string, reference: (size: number) => string) =>
+  options.sizes.map((_size, index) => ratio(perItemGrowth(name, index), perItemGrowth(reference, index)));
 
 console.log('\nTargets');
 targetLine(
-  `linear growth of the statistics (worst per item growth, within ${GROWTH_BOUND}×)`,
-  worst(statisticNames.flatMap((statistic) => growths((s) => `${statistic} ${s}`))),
+  `linear growth of the statistics (worst per item growth against the plain pass's, within ${GROWTH_BOUND}×)`,
+  worst(
+    statisticNames
+      .filter((statistic) => statistic !== PLAIN_PASS)
+      .flatMap((statistic) =>
+        growthAgainst(
+          (s) => `${statistic} ${s}`,
+          (s) => `${PLAIN_PASS} ${s}`,
+        ),
+      ),
+  ),
   GROWTH_BOUND,
   '×',
 );
 targetLine(
-  `linear growth of the list sorts (worst per item growth, within ${GROWTH_BOUND}×)`,
-  worst(COLUMNS.flatMap((column) => growths((s) => `list sort ${column} ${s}`))),
+  `linear growth of the list sorts (worst per item growth against the keys sort's, within ${GROWTH_BOUND}×)`,
+  worst(
+    COLUMNS.flatMap((column) =>
+      growthAgainst(
+        (s) => `list sort ${column} ${s}`,
+        (s) => `keys sort ${column} ${s}`,
+      ),
+    ),
+  ),
   GROWTH_BOUND,
   '×',
 );
