@@ -7,9 +7,9 @@ export { CannyPortal, type CannyPortalProps } from './CannyPortal';
 export { ANONYMOUS_BOARD_NAME, cannyTokenRequest, GENERATE_CANNY_TOKEN_FUNCTION } from './cannyTokenRequest';
 export { ChangePasswordAuthData, type ChangePasswordAuthDataProps } from './ChangePasswordAuthData';
 export { ContactFAB, type ContactFABProps } from './ContactFAB';
-export { createSignupForm } from './createSignupForm';
 export { DebugInfoCard, type DebugInfoCardProps, UNDEFINED_UID_TEXT } from './DebugInfoCard';
 export { EmailCredentialsDialog, type EmailCredentialsDialogProps } from './EmailCredentialsDialog';
+export { EmailField, type EmailFieldProps } from './EmailField';
 export { EmailCredentialsValidationSchema } from './EmailCredentialsValidationSchema';
 export { EmailValidationSchema } from './EmailValidationSchema';
 export { EnterEmailForm, type EnterEmailFormProps } from './EnterEmailForm';
@@ -35,6 +35,7 @@ export { LockableSwitch, type LockableSwitchProps } from './LockableSwitch';
 export { EMPTY_SIGNUP_FORM, LoginSchema, MIN_PASSWORD_LENGTH, type SignupFormValues } from './LoginSchema';
 export { LoginScreen } from './LoginScreen';
 export { OnboardingButtons, type OnboardingButtonsProps } from './OnboardingButtons';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { MIN_DIALOG_PASSWORD_LENGTH, PasswordValidationSchema } from './PasswordValidationSchema';
 export {
   changedProfileSettings,
@@ -45,5 +46,6 @@ export {
 export { REGISTER_LOGO_MIN_WINDOW_HEIGHT, RegisterScreen } from './RegisterScreen';
 export { resetMainStackToTabs } from './resetMainStackToTabs';
 export * from './signInEvents';
+export { SignupFields } from './SignupFields';
 export { SocialLoginButtons, type SocialLoginButtonsProps, type SocialLoginMode } from './SocialLoginButtons';
 export { UserProfileDialog, type UserProfileDialogProps } from './UserProfileDialog';
