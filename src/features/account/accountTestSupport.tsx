@@ -18,6 +18,7 @@ import {
   UserProfileUseCasesProvider,
 } from '../../live-data';
 import {
+  liveDataTestForEachCase,
   renderLiveTree,
   seedSignedInAccount,
   settle,
@@ -169,21 +170,8 @@ export function startAccountTest(): AccountTest {
   return startLiveDataTest();
 }
 
-/**
- * Gives every case of the calling test file a fresh account test, and stops it after the case once `cleanUp` has
- * run. The returned frame is the running case's.
- */
-export function accountTestForEachCase(cleanUp?: () => void): AccountTest {
-  const current = {} as AccountTest;
-  beforeEach(() => {
-    Object.assign(current, startAccountTest());
-  });
-  afterEach(() => {
-    cleanUp?.();
-    stopLiveDataTest();
-  });
-  return current;
-}
+/** Gives every case of the calling test file a fresh account test. */
+export { liveDataTestForEachCase as accountTestForEachCase };
 
 /** Sets these configuration values for every case of the calling test file and puts the old ones back after it. */
 export function settingsForEachCase(settings: Record<string, string>): void {

@@ -8,7 +8,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { CommunityDataProviders, DemoMode, DemoModeProvider, UserDataProviders } from '../../../live-data';
-import { renderLiveTree, settle } from '../../../live-data/testSupport';
+import { liveDataTestForEachCase, type RecordedReports, renderLiveTree, settle } from '../../../live-data/testSupport';
+import type { TestFrame } from '../../../ui/frameTestSupport';
 import type { LocalPlatform } from '../../../platform';
 import { RecordingStoreReview } from '../../../platform/storeReview';
 import { type MainStackParamList, StockNavigationHeaderBar, type TabParamList } from '../../../ui/navigation';
@@ -19,12 +20,28 @@ import {
   FIXTURE_COMMUNITY_ID,
   FIXTURE_FRIDGE_ID,
   fixtureHousehold,
+  STOCK_NOW,
   type StockFixture,
   type StockFixtureOptions,
 } from './fixture';
 
 export * from './fixture';
 export * from './scanning';
+
+/**
+ * Gives every case of the calling test file a fresh local backend under fake timers standing at STOCK_NOW, stopped
+ * after the case once `cleanUp` has run. The returned frame is the running case's.
+ */
+export function stockTestForEachCase(cleanUp?: () => void): TestFrame & RecordedReports {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: STOCK_NOW });
+  });
+  const frame = liveDataTestForEachCase(cleanUp);
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return frame;
+}
 
 /** A signed-in account whose selected household holds the fixture's stock. */
 export async function seedStockCommunity(

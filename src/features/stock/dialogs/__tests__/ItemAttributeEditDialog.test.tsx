@@ -2,36 +2,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../../core';
 import { bestBeforeInDays } from '../../../../core/testSupport';
-import { startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../../live-data/testSupport';
 import type { DocumentData } from '../../../../platform/database';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
 import {
   FixtureItem,
   installLocalDevices,
   press,
-  renderStock,
   removeLocalDevices,
+  renderStock,
   row,
   seedStockCommunity,
   settleStock,
   STOCK_NOW,
+  stockTestForEachCase,
   tapRow,
 } from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 jest.mock('react-native-paper-dates', () => require('../../__tests__/datePickerStub'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: STOCK_NOW });
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = stockTestForEachCase();
 
 const storedSet = async (itemId: string) =>
   ((await test.platform.database.collection('items').doc(itemId).get()).data()?.set as DocumentData[]).map(

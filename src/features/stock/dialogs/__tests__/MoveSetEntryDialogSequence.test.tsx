@@ -2,24 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../../core';
 import { bestBeforeInDays } from '../../../../core/testSupport';
-import { startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../../live-data/testSupport';
 import type { DocumentData } from '../../../../platform/database';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
-import { FixtureItem, press, renderStock, row, seedStockCommunity, STOCK_NOW, tapRow } from '../../testSupport';
+import {
+  FixtureItem,
+  press,
+  renderStock,
+  row,
+  seedStockCommunity,
+  STOCK_NOW,
+  stockTestForEachCase,
+  tapRow,
+} from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: STOCK_NOW });
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = stockTestForEachCase();
 
 const day = (days: number) => bestBeforeInDays(days, STOCK_NOW).toISOString().slice(0, 10);
 // A changed entry is swapped by array remove and union, so it may move to the end of the set.

@@ -2,9 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../../core';
 import { bestBeforeInDays } from '../../../../core/testSupport';
-import { startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../../live-data/testSupport';
 import type { DocumentData } from '../../../../platform/database';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
 import {
   FixtureItem,
   press,
@@ -13,23 +11,14 @@ import {
   seedStockCommunity,
   settleStock,
   STOCK_NOW,
-  tapRow,
   type StockFixture,
+  stockTestForEachCase,
+  tapRow,
 } from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: STOCK_NOW });
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = stockTestForEachCase();
 
 const items = () => test.platform.database.collection('items');
 const storedSet = async (itemId: string) =>
