@@ -7,10 +7,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { bestBeforeInDays } from '../../../core/testSupport';
 import { CommunityDataProviders, DemoMode, DemoModeProvider, UserDataProviders } from '../../../live-data';
 import { liveDataTestForEachCase, type RecordedReports, renderLiveTree, settle } from '../../../live-data/testSupport';
 import type { TestFrame } from '../../../ui/frameTestSupport';
 import type { LocalPlatform } from '../../../platform';
+import type { DocumentData } from '../../../platform/database';
 import { RecordingStoreReview } from '../../../platform/storeReview';
 import { type MainStackParamList, StockNavigationHeaderBar, type TabParamList } from '../../../ui/navigation';
 import { setAppStoreReview } from '../experience/appStoreReview';
@@ -190,3 +192,22 @@ export function recordStoreReview(available = true): RecordingStoreReview {
   setAppStoreReview(review);
   return review;
 }
+
+/** A stored entry as the tests compare it: its count and, when dated, its best-before day ("YYYY-MM-DD"). */
+export function comparableEntry({ count, expires }: DocumentData): { count: unknown; day?: string } {
+  return expires ? { count, day: (expires as { toDate(): Date }).toDate().toISOString().slice(0, 10) } : { count };
+}
+
+/** The stored entries of an item, as `comparableEntry` gives them. */
+export async function storedEntries(platform: LocalPlatform, itemId: string) {
+  return ((await platform.database.collection('items').doc(itemId).get()).data()?.set as DocumentData[]).map(
+    comparableEntry,
+  );
+}
+
+/** The best-before day `days` after the fixture's today, as `comparableEntry` writes it. */
+export const fixtureDay = (days: number) => bestBeforeInDays(days, STOCK_NOW).toISOString().slice(0, 10);
+
+/** Entries in an order of their own: a changed entry is swapped by array remove and union, so it may move. */
+export const unordered = (entries: object[] | undefined) =>
+  (entries ?? []).map((entry) => JSON.stringify(entry)).sort();
