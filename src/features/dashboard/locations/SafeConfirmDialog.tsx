@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
-import { Button, ButtonMode, Paragraph } from '../../../ui/controls';
-import { LoadingView } from '../../../ui/dialogs';
+import { ConfirmDialog } from '../../../ui/dialogs';
 import { useCustomTheme } from '../../../ui/theme';
 
 export interface SafeConfirmDialogProps {
@@ -21,7 +20,7 @@ export interface SafeConfirmDialogProps {
   controlString: string;
 }
 
-/** A confirmation that lets its approve button work only once the control text has been typed. */
+/** A confirmation whose approve button works only once the control text has been typed. */
 export function SafeConfirmDialog({
   visible,
   setVisible,
@@ -45,50 +44,35 @@ export function SafeConfirmDialog({
     setTyped('');
   }
 
-  const close = () => setVisible(false);
-  if (loading) return <LoadingView title={title} visible={visible} onDismiss={close} />;
-
-  const approve = () => {
-    close();
-    void handleConfirm();
-  };
-
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={close} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{description}</Paragraph>
-          <Text>{`${t('safeConfirmDialog.enterControlString.paragraph')}:`}</Text>
-          <Text style={styles.control} testID="safeConfirm-control">
-            {controlString}
-          </Text>
-          <TextInput
-            mode="outlined"
-            label={t('safeConfirmDialog.enterControlString.label')}
-            value={typed}
-            onChangeText={setTyped}
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="safeConfirm-input"
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button mode={ButtonMode.TEXT} onPress={close} testID="safeConfirm-cancel">
-            {cancelButtonText ?? t('app.action.no')}
-          </Button>
-          <Button
-            mode={ButtonMode.CONTAINED}
-            destructive={destructive}
-            disabled={typed !== controlString}
-            onPress={approve}
-            testID="safeConfirm-approve"
-          >
-            {approveButtonText ?? t('app.action.yes')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={visible}
+      setVisible={setVisible}
+      handleConfirm={handleConfirm}
+      title={title}
+      description={description}
+      destructive={destructive}
+      approveButtonText={approveButtonText}
+      cancelButtonText={cancelButtonText}
+      isLoading={loading}
+      approveDisabled={typed !== controlString}
+      testID="safeConfirm"
+      style={{ backgroundColor: theme.colors.surface }}
+    >
+      <Text>{`${t('safeConfirmDialog.enterControlString.paragraph')}:`}</Text>
+      <Text style={styles.control} testID="safeConfirm-control">
+        {controlString}
+      </Text>
+      <TextInput
+        mode="outlined"
+        label={t('safeConfirmDialog.enterControlString.label')}
+        value={typed}
+        onChangeText={setTyped}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="safeConfirm-input"
+      />
+    </ConfirmDialog>
   );
 }
 
