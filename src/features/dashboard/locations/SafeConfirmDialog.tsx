@@ -3,57 +3,41 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { ConfirmDialog } from '../../../ui/dialogs';
+import { ConfirmDialog, type ConfirmDialogProps } from '../../../ui/dialogs';
 import { useCustomTheme } from '../../../ui/theme';
 
-export interface SafeConfirmDialogProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-  handleConfirm: () => unknown;
-  title: string;
-  description: string;
-  destructive?: boolean;
-  approveButtonText?: string;
-  cancelButtonText?: string;
+export interface SafeConfirmDialogProps extends Pick<
+  ConfirmDialogProps,
+  | 'visible'
+  | 'setVisible'
+  | 'handleConfirm'
+  | 'title'
+  | 'description'
+  | 'destructive'
+  | 'approveButtonText'
+  | 'cancelButtonText'
+> {
   loading?: boolean;
   /** The text the user must type, exactly, before approving. */
   controlString: string;
 }
 
 /** A confirmation whose approve button works only once the control text has been typed. */
-export function SafeConfirmDialog({
-  visible,
-  setVisible,
-  handleConfirm,
-  title,
-  description,
-  destructive = false,
-  approveButtonText,
-  cancelButtonText,
-  loading = false,
-  controlString,
-}: SafeConfirmDialogProps) {
+export function SafeConfirmDialog({ loading = false, controlString, ...confirmation }: SafeConfirmDialogProps) {
   const { t } = useTranslation();
   const theme = useCustomTheme();
   const [typed, setTyped] = useState('');
-  const [seenVisible, setSeenVisible] = useState(visible);
+  const [seenVisible, setSeenVisible] = useState(confirmation.visible);
 
   // Nothing typed survives an opening or a closing.
-  if (seenVisible !== visible) {
-    setSeenVisible(visible);
+  if (seenVisible !== confirmation.visible) {
+    setSeenVisible(confirmation.visible);
     setTyped('');
   }
 
   return (
     <ConfirmDialog
-      visible={visible}
-      setVisible={setVisible}
-      handleConfirm={handleConfirm}
-      title={title}
-      description={description}
-      destructive={destructive}
-      approveButtonText={approveButtonText}
-      cancelButtonText={cancelButtonText}
+      {...confirmation}
       isLoading={loading}
       approveDisabled={typed !== controlString}
       testID="safeConfirm"
