@@ -2,16 +2,17 @@ import { useTranslation } from 'react-i18next';
 
 import { TextInput, type TextInputProps } from '../../ui/controls';
 
-export type EmailFieldProps = Omit<TextInputProps, 'name' | 'label' | 'accessibilityLabel'>;
+export type EmailFieldProps = Omit<TextInputProps, 'name' | 'accessibilityLabel'>;
 
 /** The field "email" of the enclosing form, labelled and typed as an e-mail address. */
-export function EmailField(props: EmailFieldProps) {
+export function EmailField({ label, ...props }: EmailFieldProps) {
   const { t } = useTranslation();
+  const shownLabel = label ?? t('user.email.address');
   return (
     <TextInput
       name="email"
-      label={t('user.email.address')}
-      accessibilityLabel={t('user.email.address')}
+      label={shownLabel}
+      accessibilityLabel={shownLabel}
       autoCapitalize="none"
       autoComplete="email"
       keyboardType="email-address"

@@ -14,7 +14,7 @@ import { SvgComponent } from '../../ui/pictures';
 import type { SignupFormValues } from './LoginSchema';
 import { resetMainStackToTabs } from './resetMainStackToTabs';
 import { SignInScreenFrame } from './SignInScreenFrame';
-import { SignupFields } from './SignupFields';
+import { createSignupForm } from './createSignupForm';
 import { LOGIN_FAILED_EVENT } from './signInEvents';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { submitShowingMessages } from './submitShowingMessages';
@@ -57,7 +57,7 @@ export function LoginScreen() {
       </Text>
       <FormProvider {...form}>
         <View style={styles.form}>
-          <SignupFields />
+          {createSignupForm(t)}
           <Button
             mode={ButtonMode.CONTAINED}
             large

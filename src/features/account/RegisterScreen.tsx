@@ -14,7 +14,7 @@ import { SvgComponent } from '../../ui/pictures';
 import type { SignupFormValues } from './LoginSchema';
 import { resetMainStackToTabs } from './resetMainStackToTabs';
 import { SignInScreenFrame } from './SignInScreenFrame';
-import { SignupFields } from './SignupFields';
+import { createSignupForm } from './createSignupForm';
 import { NO_HANDLER_MESSAGE, PROFILE_USE_CASES_MISSING_MESSAGE, SIGNUP_FAILED_EVENT } from './signInEvents';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { submitShowingMessages } from './submitShowingMessages';
@@ -76,7 +76,7 @@ export function RegisterScreen() {
       </Text>
       <FormProvider {...form}>
         <View style={styles.form}>
-          <SignupFields />
+          {createSignupForm(t)}
           <Text variant="bodySmall" style={styles.hint}>
             {t('registerScreen.passwordRules')}
           </Text>

@@ -7,6 +7,7 @@ export { CannyPortal, type CannyPortalProps } from './CannyPortal';
 export { ANONYMOUS_BOARD_NAME, cannyTokenRequest, GENERATE_CANNY_TOKEN_FUNCTION } from './cannyTokenRequest';
 export { ChangePasswordAuthData, type ChangePasswordAuthDataProps } from './ChangePasswordAuthData';
 export { ContactFAB, type ContactFABProps } from './ContactFAB';
+export { createSignupForm } from './createSignupForm';
 export { DebugInfoCard, type DebugInfoCardProps, UNDEFINED_UID_TEXT } from './DebugInfoCard';
 export { EmailCredentialsDialog, type EmailCredentialsDialogProps } from './EmailCredentialsDialog';
 export { EmailField, type EmailFieldProps } from './EmailField';
@@ -46,6 +47,5 @@ export {
 export { REGISTER_LOGO_MIN_WINDOW_HEIGHT, RegisterScreen } from './RegisterScreen';
 export { resetMainStackToTabs } from './resetMainStackToTabs';
 export * from './signInEvents';
-export { SignupFields } from './SignupFields';
 export { SocialLoginButtons, type SocialLoginButtonsProps, type SocialLoginMode } from './SocialLoginButtons';
 export { UserProfileDialog, type UserProfileDialogProps } from './UserProfileDialog';
