@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ZxingBarcodeReader } from '../src/platform/camera/zxing/ZxingBarcodeReader';
 import { expect, test } from './fixtures';
-import { readStoredDocuments, seedLocalBackend, type SeedDocument } from './support/localBackend';
+import { ANN, annHousehold, COMMUNITY, logIn, seedAnn, logInAnn, storageLocation } from './support/annHousehold';
+import { readStoredDocuments, type SeedDocument } from './support/localBackend';
+import { collectPageErrors } from './support/pageErrors';
 import { skipDashboardTour } from './support/tourFlags';
 
 interface Texts {
@@ -14,57 +16,17 @@ interface Texts {
 const ENGLISH: Texts = { locale: 'en-US', accountTab: 'Account', password: 'Password' };
 const GERMAN: Texts = { locale: 'de-DE', accountTab: 'Konto', password: 'Passwort' };
 
-const ANN = { uid: 'ann-uid', email: 'ann@example.com', password: 'secret-password', emailVerified: true };
-const COMMUNITY = 'flat-share';
-
-const HOUSEHOLD: SeedDocument[] = [
-  {
-    collection: 'users',
-    id: ANN.uid,
-    data: {
-      id: ANN.uid,
-      displayName: 'Ann',
-      language: 'en-EN',
-      memberOfCommunities: [COMMUNITY],
-      selectedCommunity: COMMUNITY,
-    },
-  },
-  {
-    collection: 'communities',
-    id: COMMUNITY,
-    data: { name: 'Flat share', members: [ANN.uid], createdBy: ANN.uid, dummyusers: [] },
-  },
-  {
-    collection: `communities/${COMMUNITY}/storageLocations`,
-    id: 'cellar',
-    data: { name: 'Cellar', icon: 'box_alt', communityId: COMMUNITY, createdBy: ANN.uid },
-  },
-];
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+const HOUSEHOLD: SeedDocument[] = [...annHousehold(), storageLocation('cellar', 'Cellar', 'box_alt')];
 
 async function expectTabs(page: Page) {
   await expect(page.getByTestId('tabBar')).toBeVisible();
   await expect(page.getByTestId('something-went-wrong')).toHaveCount(0);
 }
 
-async function logIn(page: Page, texts: Texts, email: string, password: string) {
-  await page.getByTestId('go-to-login').click();
-  await page.getByLabel('E-Mail', { exact: true }).fill(email);
-  await page.getByLabel(texts.password, { exact: true }).fill(password);
-  await page.getByTestId('login-button').click();
-}
-
 /** Ann, with her household, signs in through the log-in screen; the dashboard tour is done on this browser. */
 async function signInAnn(page: Page, texts: Texts = ENGLISH) {
-  await seedLocalBackend(page, { accounts: [ANN], documents: HOUSEHOLD });
-  await skipDashboardTour(page);
-  await page.goto('/');
-  await logIn(page, texts, ANN.email, ANN.password);
+  await seedAnn(page, HOUSEHOLD);
+  await logInAnn(page, texts.password);
   await expectTabs(page);
 }
 
@@ -119,7 +81,7 @@ test.describe('in English', () => {
 
     await page.getByTestId('logout-button').click();
     await expectWelcomeScreen(page);
-    await logIn(page, ENGLISH, 'grace@example.org', 'grace-password');
+    await logIn(page, 'grace@example.org', 'grace-password', ENGLISH.password);
     await expectTabs(page);
     await expect(page.getByTestId('locationsCard').getByText('Garage shelf')).toBeVisible();
     expect(errors).toEqual([]);
@@ -139,7 +101,7 @@ test.describe('in English', () => {
 
     await page.getByTestId('logout-button').click();
     await expectWelcomeScreen(page);
-    await logIn(page, ENGLISH, ANN.email, ANN.password);
+    await logIn(page, ANN.email, ANN.password, ENGLISH.password);
     await expect(
       page
         .getByTestId('event-toast')
@@ -208,7 +170,7 @@ test.describe('in German', () => {
     await expect.poll(async () => (await readStoredDocuments(page, 'users')).length).toBe(0);
     await expect.poll(async () => (await readStoredDocuments(page, 'communities')).length).toBe(0);
 
-    await logIn(page, GERMAN, ANN.email, ANN.password);
+    await logIn(page, ANN.email, ANN.password, GERMAN.password);
     await expect(
       page.getByTestId('event-toast').filter({
         hasText: 'Es gibt keinen vorhandenen Benutzerdatensatz, der der bereitgestellten Kennung entspricht.',

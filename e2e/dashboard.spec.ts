@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { readStoredDocuments, seedLocalBackend, type SeedDocument } from './support/localBackend';
-import { skipDashboardTour } from './support/tourFlags';
+import { ANN, annHousehold, COMMUNITY, seedAnn, logInAnn, storageLocation } from './support/annHousehold';
+import { readStoredDocuments, type SeedDocument } from './support/localBackend';
+import { collectPageErrors } from './support/pageErrors';
 
 test.use({ locale: 'en-US' });
-
-const ANN = { uid: 'ann-uid', email: 'ann@example.com', password: 'secret-password', emailVerified: true };
-const COMMUNITY = 'flat-share';
 
 /** Midnight UTC of the local calendar day `days` from today: how best-before dates are stored. */
 function bestBefore(days: number): Date {
@@ -32,33 +30,10 @@ function item(id: string, name: string, location: string, entries: [count: numbe
   };
 }
 
-function location(id: string, name: string, icon: string): SeedDocument {
-  return {
-    collection: `communities/${COMMUNITY}/storageLocations`,
-    id,
-    data: { name, icon, communityId: COMMUNITY, createdBy: ANN.uid },
-  };
-}
-
 const HOUSEHOLD: SeedDocument[] = [
-  {
-    collection: 'users',
-    id: ANN.uid,
-    data: {
-      id: ANN.uid,
-      displayName: 'Ann',
-      language: 'en-EN',
-      memberOfCommunities: [COMMUNITY],
-      selectedCommunity: COMMUNITY,
-    },
-  },
-  {
-    collection: 'communities',
-    id: COMMUNITY,
-    data: { name: 'Flat share', members: [ANN.uid], createdBy: ANN.uid, dummyusers: [], preparationIntervalDays: 14 },
-  },
-  location('cellar', 'Cellar', 'box_alt'),
-  location('fridge', 'Fridge', 'fridge'),
+  ...annHousehold({ preparationIntervalDays: 14 }),
+  storageLocation('cellar', 'Cellar', 'box_alt'),
+  storageLocation('fridge', 'Fridge', 'fridge'),
   item('beans', 'Beans', 'cellar', [
     [2, -3],
     [1, 2],
@@ -74,20 +49,13 @@ function shownTitle(page: Page) {
 
 /** Signs Ann in through the log-in screen, with the dashboard tour already done on this browser. */
 async function openDashboard(page: Page): Promise<void> {
-  await seedLocalBackend(page, { accounts: [ANN], documents: HOUSEHOLD });
-  await skipDashboardTour(page);
-  await page.goto('/');
-  await page.getByTestId('go-to-login').click();
-  await page.getByLabel('E-Mail', { exact: true }).fill(ANN.email);
-  await page.getByLabel('Password', { exact: true }).fill(ANN.password);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await seedAnn(page, HOUSEHOLD);
+  await logInAnn(page);
   await expect(shownTitle(page)).toHaveText('Flat share');
 }
 
 test('the dashboard shows the statistic and the locations; locations are added and deleted live', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await openDashboard(page);
 
   // 8 units: 2 expired, 1 expiring within the 5 reminder days, 5 lasting.

@@ -1,7 +1,8 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readStoredDocuments } from './support/localBackend';
+import { collectConsoleErrors } from './support/pageErrors';
 
 interface Texts {
   locale: string;
@@ -39,15 +40,6 @@ const LANGUAGES: Record<string, Texts> = {
 
 const EXAMPLE_ITEM_IDS = ['1', '2', '3', '4', '5', '6', '7'];
 const EXAMPLE_LOCATION_IDS = ['freezer', 'pantry', 'fridge'];
-
-function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The hidden way in: a double tap on the welcome screen's slogan. */
 async function enterDemo(page: Page): Promise<void> {

@@ -1,60 +1,29 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { readStoredDocuments, seedLocalBackend, type SeedDocument } from './support/localBackend';
-import { skipDashboardTour } from './support/tourFlags';
+import { annHousehold, COMMUNITY, seedAnn, logInAnn, storageLocation } from './support/annHousehold';
+import { swipeLeft } from './support/gestures';
+import { readStoredDocuments, type SeedDocument } from './support/localBackend';
+import { collectPageErrors } from './support/pageErrors';
+import { skipErrandAndStockTours } from './support/tourFlags';
 
 test.use({ locale: 'en-US' });
 
-const ANN = { uid: 'ann-uid', email: 'ann@example.com', password: 'secret-password', emailVerified: true };
-const COMMUNITY = 'flat-share';
 const ERRANDS = `communities/${COMMUNITY}/errands`;
 // A sample product of the local backend's food database.
 const NUTELLA = '3017620422003';
 
-function location(id: string, name: string, icon: string): SeedDocument {
-  return {
-    collection: `communities/${COMMUNITY}/storageLocations`,
-    id,
-    data: { name, icon, communityId: COMMUNITY, createdBy: ANN.uid },
-  };
-}
-
 const HOUSEHOLD: SeedDocument[] = [
-  {
-    collection: 'users',
-    id: ANN.uid,
-    data: {
-      id: ANN.uid,
-      displayName: 'Ann',
-      language: 'en-EN',
-      memberOfCommunities: [COMMUNITY],
-      selectedCommunity: COMMUNITY,
-    },
-  },
-  {
-    collection: 'communities',
-    id: COMMUNITY,
-    data: { name: 'Flat share', members: [ANN.uid], createdBy: ANN.uid, dummyusers: [] },
-  },
-  location('cellar', 'Cellar', 'box_alt'),
-  location('fridge', 'Fridge', 'fridge'),
+  ...annHousehold(),
+  storageLocation('cellar', 'Cellar', 'box_alt'),
+  storageLocation('fridge', 'Fridge', 'fridge'),
 ];
 
 /** Signs Ann in through the log-in screen and opens the shopping list; the tours are done on this browser. */
 async function openShoppingList(page: Page, errands: SeedDocument[] = []): Promise<void> {
-  await seedLocalBackend(page, { accounts: [ANN], documents: [...HOUSEHOLD, ...errands] });
-  await skipDashboardTour(page);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('app_introErrandTourCompleted', JSON.stringify('true'));
-    window.localStorage.setItem('app_introStockTourCompleted', JSON.stringify('true'));
-  });
-  await page.goto('/');
-  await page.getByTestId('go-to-login').click();
-  await page.getByLabel('E-Mail', { exact: true }).fill(ANN.email);
-  await page.getByLabel('Password', { exact: true }).fill(ANN.password);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await seedAnn(page, [...HOUSEHOLD, ...errands]);
+  await skipErrandAndStockTours(page);
+  await logInAnn(page);
   await page.getByTestId('tabBar').getByText('Errands', { exact: true }).click();
   await expect(page.getByPlaceholder('What is missing?')).toBeVisible();
 }
@@ -73,16 +42,10 @@ async function openDropDown(page: Page, dialogTestId: string): Promise<void> {
   await page.getByTestId(dialogTestId).getByTestId('drop-down-anchor').click();
 }
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 test('an errand typed in, put into the cart and checked out into a location becomes an item there', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
+  const errors = collectPageErrors(page);
   await openShoppingList(page);
 
   await page.getByPlaceholder('What is missing?').fill('Milch');
@@ -132,7 +95,7 @@ test('an errand typed in, put into the cart and checked out into a location beco
 });
 
 test('an errand added by a typed barcode is counted up in the edit dialog and deleted there', async ({ page }) => {
-  const errors = collectErrors(page);
+  const errors = collectPageErrors(page);
   await openShoppingList(page);
 
   await page.getByRole('button', { name: 'Scan barcode' }).click();
@@ -168,7 +131,7 @@ test('an errand added by a typed barcode is counted up in the edit dialog and de
 test('a row swiped to the left is deleted by its action, without asking and without opening the dialog', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
+  const errors = collectPageErrors(page);
   await openShoppingList(page, [
     {
       collection: ERRANDS,
@@ -177,17 +140,8 @@ test('a row swiped to the left is deleted by its action, without asking and with
     },
   ]);
   const bread = cell(page, 'Brot');
-  const box = (await bread.boundingBox())!;
-  const y = box.y + box.height / 2;
 
-  // A finger's pace: the row follows the pointer and stays open where it is let go.
-  await page.mouse.move(box.x + box.width * 0.6, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step += 1) {
-    await page.mouse.move(box.x + box.width * 0.6 - step * 6, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await swipeLeft(page, bread);
   await expect(page.getByTestId('errand-edit-dialog')).toHaveCount(0);
   await page.getByTestId('errand-swipe-delete').click();
 

@@ -1,7 +1,9 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { logIn } from './support/annHousehold';
 import { removeStoredSession } from './support/localBackend';
+import { collectConsoleErrors } from './support/pageErrors';
 import { skipDashboardTour } from './support/tourFlags';
 
 interface Texts {
@@ -33,15 +35,6 @@ const LANGUAGES: Record<string, Texts> = {
 const EMAIL = 'ada@example.org';
 const PASSWORD = 'secret-password';
 const RED = 'rgb(231, 76, 60)';
-
-function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openRegistration(page: Page) {
   // The dashboard would open its tour over the tabs.
@@ -93,9 +86,7 @@ for (const [language, texts] of Object.entries(LANGUAGES)) {
       await page.reload();
       await expect(page.getByTestId('subTitle')).toBeVisible();
 
-      await page.getByTestId('go-to-login').click();
-      await fillForm(page, texts, EMAIL, 'not-the-password');
-      await page.getByTestId('login-button').click();
+      await logIn(page, EMAIL, 'not-the-password', texts.password);
       const toast = page.getByTestId('event-toast').filter({ hasText: texts.wrongPassword });
       await expect(toast).toBeVisible();
       await expect(toast).toHaveCSS('background-color', RED);

@@ -1,23 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { FixtureItem, fixtureHousehold, STOCK_NOW } from '../src/features/stock/testSupport/fixture';
+import { FixtureItem, STOCK_NOW } from '../src/features/stock/testSupport/fixture';
 import { expect, test } from './fixtures';
-import { readStoredDocuments, seedLocalBackend } from './support/localBackend';
-import { skipDashboardTour } from './support/tourFlags';
+import { swipeLeft } from './support/gestures';
+import { readStoredDocuments } from './support/localBackend';
+import { openStock as openFixtureStock } from './support/stockScanning';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Berlin' });
 
-const ADA = { uid: 'ada-uid', email: 'ada@example.org', password: 'secret-password' };
-
-/** The household's stock in the stored data, Ada signed in, the dashboard's and the stock's tours already seen. */
+/** The household's stock at the fixture's time, Ada signed in, the dashboard's and the stock's tours already seen. */
 async function openStock(page: Page): Promise<void> {
   await page.clock.install({ time: STOCK_NOW });
-  await seedLocalBackend(page, { accounts: [ADA], signedIn: ADA.uid, documents: fixtureHousehold(ADA.uid) });
-  await skipDashboardTour(page);
-  await page.addInitScript(() => localStorage.setItem('app_introStockTourCompleted', JSON.stringify('true')));
-  await page.goto('/');
-  await page.getByTestId('tabBar').getByText('Stock', { exact: true }).click();
-  await expect(cell(page, FixtureItem.MILK)).toBeVisible();
+  await openFixtureStock(page);
 }
 
 const cell = (page: Page, itemId: string) => page.getByTestId(`item-cell-${itemId}`);
@@ -94,17 +88,8 @@ test('deleting asks first, then removes the item and the list follows', async ({
 test('a swipe to the left uncovers the delete panel, which asks first too', async ({ page }) => {
   await openStock(page);
   const candles = cell(page, FixtureItem.CANDLES);
-  const box = (await candles.getByTestId('item-cell-row').boundingBox())!;
-  const y = box.y + box.height / 2;
 
-  // A finger's pace: the row follows the pointer and stays open where it is let go.
-  await page.mouse.move(box.x + box.width * 0.6, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step += 1) {
-    await page.mouse.move(box.x + box.width * 0.6 - step * 6, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await swipeLeft(page, candles.getByTestId('item-cell-row'));
   await expect(candles.getByTestId('item-detail')).toHaveCount(0);
   await candles.getByTestId('swipe-delete').click();
   await expect(page.getByText('Do you really want to delete this item?')).toBeVisible();

@@ -1,17 +1,9 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { collectConsoleErrors } from './support/pageErrors';
 
 test.use({ locale: 'en-US' });
-
-function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The flag as the site stores it, or null while unset. */
 function storedFlag(page: Page, name: string): Promise<string | null> {

@@ -1,15 +1,5 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { collectConsoleErrors } from './support/pageErrors';
 
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });

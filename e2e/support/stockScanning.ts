@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { fixtureHousehold } from '../../src/features/stock/testSupport/fixture';
 import { readStoredDocuments, seedLocalBackend, type StoredDocument } from './localBackend';
-import { skipDashboardTour } from './tourFlags';
+import { skipDashboardTour, skipStockTour } from './tourFlags';
 
 export const ADA = { uid: 'ada-uid', email: 'ada@example.org', password: 'secret-password' };
 
@@ -13,7 +13,7 @@ export async function openStock(page: Page, profile: Record<string, unknown> = {
   );
   await seedLocalBackend(page, { accounts: [ADA], signedIn: ADA.uid, documents });
   await skipDashboardTour(page);
-  await page.addInitScript(() => localStorage.setItem('app_introStockTourCompleted', JSON.stringify('true')));
+  await skipStockTour(page);
   await page.goto('/');
   await page.getByTestId('tabBar').getByText('Stock', { exact: true }).click();
   await expect(page.getByTestId('item-cell-item-milk')).toBeVisible();

@@ -7,3 +7,16 @@ import type { BrowserContext, Page } from '@playwright/test';
 export async function skipDashboardTour(target: Page | BrowserContext): Promise<void> {
   await target.addInitScript(() => window.localStorage.setItem('app_introTourCompleted', JSON.stringify('true')));
 }
+
+/** Marks the stock tour as done, as `skipDashboardTour` does for the dashboard's. */
+export async function skipStockTour(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => window.localStorage.setItem('app_introStockTourCompleted', JSON.stringify('true')));
+}
+
+/** Marks the shopping list's tour and the stock tour as done, as `skipDashboardTour` does for the dashboard's. */
+export async function skipErrandAndStockTours(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    window.localStorage.setItem('app_introErrandTourCompleted', JSON.stringify('true'));
+    window.localStorage.setItem('app_introStockTourCompleted', JSON.stringify('true'));
+  });
+}

@@ -54,6 +54,22 @@ export function startLiveDataTest(): TestFrame & RecordedReports {
 
 export { stopTestFrame as stopLiveDataTest };
 
+/**
+ * Gives every case of the calling test file a fresh live-data test, and stops it after the case once `cleanUp` has
+ * run. The returned frame is the running case's.
+ */
+export function liveDataTestForEachCase(cleanUp?: () => void): TestFrame & RecordedReports {
+  const current = {} as TestFrame & RecordedReports;
+  beforeEach(() => {
+    Object.assign(current, startLiveDataTest());
+  });
+  afterEach(() => {
+    cleanUp?.();
+    stopTestFrame();
+  });
+  return current;
+}
+
 /** The profile use cases of the app, over the test platform's database. */
 export function appProfileUseCases(): UserProfileUseCases {
   return new UserProfileUseCases(new UserProfileFirestorePersistence());

@@ -5,9 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { Button, ButtonMode, Paragraph, TextInput, useDialogBottom } from '../../ui/controls';
+import { Button, ButtonMode, Paragraph, useDialogBottom } from '../../ui/controls';
 import { EmailCredentialsValidationSchema } from './EmailCredentialsValidationSchema';
+import { EmailField } from './EmailField';
 import type { PasswordCredentials } from './functions';
+import { PasswordField } from './PasswordField';
 import { submitShowingMessages } from './submitShowingMessages';
 
 export interface EmailCredentialsDialogProps {
@@ -50,24 +52,8 @@ export function EmailCredentialsDialog({
         <Dialog.Content>
           <Paragraph>{description}</Paragraph>
           <FormProvider {...form}>
-            <TextInput
-              name="email"
-              label={t('user.email.address')}
-              accessibilityLabel={t('user.email.address')}
-              autoCapitalize="none"
-              autoComplete="email"
-              keyboardType="email-address"
-              returnKeyType="next"
-            />
-            <TextInput
-              name="password"
-              label={t('user.password')}
-              accessibilityLabel={t('user.password')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              secureTextEntry
-            />
+            <EmailField returnKeyType="next" />
+            <PasswordField autoCorrect={false} returnKeyType="done" />
           </FormProvider>
         </Dialog.Content>
         <Dialog.Actions>

@@ -4,7 +4,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonMode, TextInput } from '../../ui/controls';
+import { Button, ButtonMode } from '../../ui/controls';
+import { EmailField } from './EmailField';
 import { EmailValidationSchema } from './EmailValidationSchema';
 import { submitShowingMessages } from './submitShowingMessages';
 
@@ -36,16 +37,7 @@ export function EnterEmailForm({ handleSubmit, previousEmail, approveButtonTitle
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
-        <TextInput
-          name="email"
-          label={t('user.email.address')}
-          accessibilityLabel={t('user.email.address')}
-          autoCapitalize="none"
-          autoComplete="email"
-          keyboardType="email-address"
-          returnKeyType="done"
-          disabled={submitting}
-        />
+        <EmailField returnKeyType="done" disabled={submitting} />
         <Button
           mode={ButtonMode.CONTAINED}
           loading={submitting}

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { Button, ButtonMode, Paragraph, TextInput, useDialogBottom } from '../../ui/controls';
+import { Button, ButtonMode, Paragraph, useDialogBottom } from '../../ui/controls';
+import { PasswordField } from './PasswordField';
 import { PasswordValidationSchema } from './PasswordValidationSchema';
 import { submitShowingMessages } from './submitShowingMessages';
 
@@ -76,16 +77,11 @@ export function EnterPasswordDialog({
         <Dialog.Content>
           <Paragraph>{description}</Paragraph>
           <FormProvider {...form}>
-            <TextInput
-              name="password"
-              label={t('user.password')}
-              accessibilityLabel={t('user.password')}
-              autoCapitalize="none"
+            <PasswordField
               autoCorrect={false}
               autoComplete="password"
               keyboardType="default"
               returnKeyType="done"
-              secureTextEntry
               disabled={busy}
             />
           </FormProvider>

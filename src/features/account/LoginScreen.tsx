@@ -1,8 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button as KitButton, Divider, Text } from 'react-native-paper';
@@ -12,25 +11,21 @@ import { loginUser } from '../../live-data';
 import { Background, Button, ButtonMode, Loader } from '../../ui/controls';
 import type { MainStackParamList } from '../../ui/navigation';
 import { SvgComponent } from '../../ui/pictures';
-import { createSignupForm } from './createSignupForm';
-import { EMPTY_SIGNUP_FORM, LoginSchema, type SignupFormValues } from './LoginSchema';
+import type { SignupFormValues } from './LoginSchema';
 import { resetMainStackToTabs } from './resetMainStackToTabs';
 import { SignInScreenFrame } from './SignInScreenFrame';
+import { createSignupForm } from './createSignupForm';
 import { LOGIN_FAILED_EVENT } from './signInEvents';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { submitShowingMessages } from './submitShowingMessages';
+import { useSignupForm } from './useSignupForm';
 
 /** E-mail and password log-in, the way to the password reset, and Google and Apple sign-in. */
 export function LoginScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [socialLoginInProgress, setSocialLoginInProgress] = useState(false);
-  const schema = useMemo(() => LoginSchema(t), [t]);
-  const form = useForm<SignupFormValues>({
-    defaultValues: EMPTY_SIGNUP_FORM,
-    mode: 'onTouched',
-    resolver: yupResolver(schema),
-  });
+  const form = useSignupForm();
 
   // No busy mark: the button stays enabled while the log-in runs.
   const logIn = ({ email, password }: SignupFormValues) => {

@@ -1,8 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -12,13 +11,14 @@ import { handleAnonymousLogin, signUpUser, useGlobalUserProfile } from '../../li
 import { Button, ButtonMode } from '../../ui/controls';
 import type { MainStackParamList } from '../../ui/navigation';
 import { SvgComponent } from '../../ui/pictures';
-import { createSignupForm } from './createSignupForm';
-import { EMPTY_SIGNUP_FORM, LoginSchema, type SignupFormValues } from './LoginSchema';
+import type { SignupFormValues } from './LoginSchema';
 import { resetMainStackToTabs } from './resetMainStackToTabs';
 import { SignInScreenFrame } from './SignInScreenFrame';
+import { createSignupForm } from './createSignupForm';
 import { NO_HANDLER_MESSAGE, PROFILE_USE_CASES_MISSING_MESSAGE, SIGNUP_FAILED_EVENT } from './signInEvents';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { submitShowingMessages } from './submitShowingMessages';
+import { useSignupForm } from './useSignupForm';
 
 /** Windows up to this height leave the logo out, so the form fits. */
 export const REGISTER_LOGO_MIN_WINDOW_HEIGHT = 700;
@@ -31,12 +31,7 @@ export function RegisterScreen() {
   const { userProfileUseCases } = useGlobalUserProfile();
   const [anonymousLoginInProgress, setAnonymousLoginInProgress] = useState(false);
   const [socialLoginInProgress, setSocialLoginInProgress] = useState(false);
-  const schema = useMemo(() => LoginSchema(t), [t]);
-  const form = useForm<SignupFormValues>({
-    defaultValues: EMPTY_SIGNUP_FORM,
-    mode: 'onTouched',
-    resolver: yupResolver(schema),
-  });
+  const form = useSignupForm();
   const language = retrieveLanguageEnum(i18n.language);
 
   const reportSignupFailure = (message: string) =>

@@ -2,7 +2,7 @@
 // each kind with their data, what is stored of an account, and the account stack inside the data providers.
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Dimensions, Text } from 'react-native';
@@ -18,6 +18,7 @@ import {
   UserProfileUseCasesProvider,
 } from '../../live-data';
 import {
+  liveDataTestForEachCase,
   renderLiveTree,
   seedSignedInAccount,
   settle,
@@ -167,6 +168,43 @@ export const GOOGLE_EMAIL = 'grace@example.org';
 
 export function startAccountTest(): AccountTest {
   return startLiveDataTest();
+}
+
+/** Gives every case of the calling test file a fresh account test. */
+export { liveDataTestForEachCase as accountTestForEachCase };
+
+/** Sets these configuration values for every case of the calling test file and puts the old ones back after it. */
+export function settingsForEachCase(settings: Record<string, string>): void {
+  let saved: Record<string, string | undefined> = {};
+  beforeEach(() => {
+    saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+    Object.assign(process.env, settings);
+  });
+  afterEach(() => {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  });
+}
+
+/** Text matching that keeps blanks and line breaks as drawn. */
+export const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** A red toast's text as drawn: the message and its close mark. */
+export const redToast = (message: string) => `${message} \n\n☒`;
+
+/** Types the e-mail and password into the form on the screen, presses the button and lets the call run. */
+export async function submitCredentials(
+  buttonTestID: string,
+  email: string,
+  password: string,
+  labels = { email: 'E-Mail', password: 'Password' },
+): Promise<void> {
+  fireEvent.changeText(screen.getByLabelText(labels.email), email);
+  fireEvent.changeText(screen.getByLabelText(labels.password), password);
+  fireEvent.press(screen.getByTestId(buttonTestID));
+  await settle();
 }
 
 export type AccountKind = 'guest' | 'password' | 'google';

@@ -10,6 +10,7 @@ export { ContactFAB, type ContactFABProps } from './ContactFAB';
 export { createSignupForm } from './createSignupForm';
 export { DebugInfoCard, type DebugInfoCardProps, UNDEFINED_UID_TEXT } from './DebugInfoCard';
 export { EmailCredentialsDialog, type EmailCredentialsDialogProps } from './EmailCredentialsDialog';
+export { EmailField, type EmailFieldProps } from './EmailField';
 export { EmailCredentialsValidationSchema } from './EmailCredentialsValidationSchema';
 export { EmailValidationSchema } from './EmailValidationSchema';
 export { EnterEmailForm, type EnterEmailFormProps } from './EnterEmailForm';
@@ -35,6 +36,7 @@ export { LockableSwitch, type LockableSwitchProps } from './LockableSwitch';
 export { EMPTY_SIGNUP_FORM, LoginSchema, MIN_PASSWORD_LENGTH, type SignupFormValues } from './LoginSchema';
 export { LoginScreen } from './LoginScreen';
 export { OnboardingButtons, type OnboardingButtonsProps } from './OnboardingButtons';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { MIN_DIALOG_PASSWORD_LENGTH, PasswordValidationSchema } from './PasswordValidationSchema';
 export {
   changedProfileSettings,

@@ -22,7 +22,7 @@ import {
   Unit,
   type UserProfileRepresentation,
 } from '../../core';
-import { bestBeforeInDays } from '../../core/testSupport';
+import { bestBeforeInDays, FIXED_NOW } from '../../core/testSupport';
 import {
   CommunityContext,
   CommunityDataProviders,
@@ -33,12 +33,12 @@ import {
   UserDataProviders,
   UserProfileContext,
 } from '../../live-data';
-import { renderLiveTree, settle } from '../../live-data/testSupport';
+import { liveDataTestForEachCase, type RecordedReports, renderLiveTree, settle } from '../../live-data/testSupport';
 import { ItemMapper } from '../../persistence';
 import type { LocalPlatform } from '../../platform';
 import { LocalFlag, storeLocalData } from '../../ui/flags';
 import type { MainStackParamList, TabParamList } from '../../ui/navigation';
-import { sampleLocation } from '../../ui/frameTestSupport';
+import { sampleLocation, type TestFrame } from '../../ui/frameTestSupport';
 import { DashboardScreen } from './DashboardScreen';
 
 export { sampleLocation };
@@ -91,6 +91,22 @@ export async function passTime(ms: number): Promise<void> {
 /** Marks the dashboard tour as done on this phone, so the dashboard does not open it. */
 export function completeDashboardTour(): Promise<void> {
   return storeLocalData(LocalFlag.INTRO_TOUR_COMPLETED, 'true');
+}
+
+/**
+ * Gives every case of the calling test file a fresh local backend under fake timers standing at FIXED_NOW (and, with
+ * `tourDone`, the dashboard tour done), stopped after the case. The returned frame is the running case's.
+ */
+export function dashboardTestForEachCase({ tourDone = false } = {}): TestFrame & RecordedReports {
+  beforeEach(() => {
+    jest.useFakeTimers().setSystemTime(new Date(FIXED_NOW));
+  });
+  const frame = liveDataTestForEachCase();
+  if (tourDone) beforeEach(() => completeDashboardTour());
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return frame;
 }
 
 /** Adds a storage location to a community's stored locations. */

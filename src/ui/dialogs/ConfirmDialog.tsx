@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Button, ButtonMode, Paragraph } from '../controls';
@@ -15,6 +17,13 @@ export interface ConfirmDialogProps {
   cancelButtonText?: string;
   /** While set, the busy dialog stands in its place. */
   isLoading?: boolean;
+  /** Shown below the description. */
+  children?: ReactNode;
+  /** Keeps the approve button from working. */
+  approveDisabled?: boolean;
+  /** The buttons' test ids are this with "-cancel" and "-approve"; none when left out. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 export function ConfirmDialog({
@@ -27,6 +36,10 @@ export function ConfirmDialog({
   approveButtonText,
   cancelButtonText,
   isLoading,
+  children,
+  approveDisabled,
+  testID,
+  style,
 }: ConfirmDialogProps) {
   const { t } = useTranslation();
   const close = () => setVisible(false);
@@ -41,16 +54,23 @@ export function ConfirmDialog({
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={close}>
+      <Dialog visible={visible} onDismiss={close} style={style}>
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
           <Paragraph>{description}</Paragraph>
+          {children}
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode={ButtonMode.TEXT} onPress={close}>
+          <Button mode={ButtonMode.TEXT} onPress={close} testID={testID && `${testID}-cancel`}>
             {cancelButtonText ?? t('app.action.no')}
           </Button>
-          <Button mode={ButtonMode.CONTAINED} destructive={destructive} onPress={approve}>
+          <Button
+            mode={ButtonMode.CONTAINED}
+            destructive={destructive}
+            disabled={approveDisabled}
+            onPress={approve}
+            testID={testID && `${testID}-approve`}
+          >
             {approveButtonText ?? t('app.action.yes')}
           </Button>
         </Dialog.Actions>

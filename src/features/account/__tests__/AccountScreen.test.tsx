@@ -6,7 +6,7 @@ import { renderLiveTree } from '../../../live-data/testSupport';
 import { t } from '../../../ui/translations';
 import {
   type AccountKind,
-  type AccountTest,
+  accountTestForEachCase,
   AccountTestStack,
   fakeDeviceSignIns,
   googleStatusCodes,
@@ -16,24 +16,13 @@ import {
   SEEDED_PASSWORD,
   seedAccount,
   settleLong,
-  startAccountTest,
-  stopAccountTest,
   storedAccount,
 } from '../accountTestSupport';
 import { AccountEvent, RECENT_SIGN_IN_MS } from '../functions';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: AccountTest;
-
-beforeEach(() => {
-  test = startAccountTest();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  stopAccountTest();
-});
+const test = accountTestForEachCase(() => jest.restoreAllMocks());
 
 const eventNamed = (name: string) => test.events.find((event) => event.name === name);
 const userDocument = async (uid: string) => (await test.platform.database.collection('users').doc(uid).get()).data();

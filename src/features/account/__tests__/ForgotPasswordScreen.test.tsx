@@ -1,25 +1,24 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { LogLevel } from '../../../core';
-import { settle, startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../live-data/testSupport';
-import { renderInKit, type TestFrame } from '../../../ui/frameTestSupport';
+import { settle } from '../../../live-data/testSupport';
+import { renderInKit } from '../../../ui/frameTestSupport';
 import { TOAST_COLOR } from '../../../ui/tracking';
-import { ACCOUNT_EMAIL, renderSignInScreen, signedOutAccount, stackRoutes } from '../accountTestSupport';
+import {
+  accountTestForEachCase,
+  ACCOUNT_EMAIL,
+  exactly,
+  renderSignInScreen,
+  signedOutAccount,
+  stackRoutes,
+} from '../accountTestSupport';
 import { EnterEmailForm } from '../EnterEmailForm';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  test = startLiveDataTest();
-});
-
-afterEach(() => stopLiveDataTest());
-
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+const test = accountTestForEachCase();
 
 async function requestReset(email: string) {
   fireEvent.changeText(screen.getByLabelText('E-Mail'), email);

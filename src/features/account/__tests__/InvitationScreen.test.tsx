@@ -12,13 +12,11 @@ import { CommunityAdminGateway } from '../../../persistence';
 import type { MainStackParamList } from '../../../ui/navigation';
 import { t } from '../../../ui/translations';
 import {
-  type AccountTest,
+  accountTestForEachCase,
   renderInDemoMode,
   renderSignedIn,
   seedAccount,
   settleLong,
-  startAccountTest,
-  stopAccountTest,
 } from '../accountTestSupport';
 import { InvitationScreen } from '../InvitationScreen';
 
@@ -41,13 +39,7 @@ function InvitationStack() {
   );
 }
 
-let test: AccountTest;
-
-beforeEach(() => {
-  test = startAccountTest();
-});
-
-afterEach(() => stopAccountTest());
+const test = accountTestForEachCase();
 
 const shownCode = (): string | undefined => screen.UNSAFE_queryByType(QRCode)?.props.value;
 const invitedCommunity = async (code: string) =>

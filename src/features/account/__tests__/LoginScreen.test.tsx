@@ -1,44 +1,31 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../core';
-import { settle, startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../live-data/testSupport';
-import type { TestFrame } from '../../../ui/frameTestSupport';
+import { settle } from '../../../live-data/testSupport';
 import { TOAST_COLOR } from '../../../ui/tracking';
 import {
+  accountTestForEachCase,
   ACCOUNT_EMAIL,
+  exactly,
   ACCOUNT_PASSWORD,
   fakeDeviceSignIns,
   googleStatusCodes,
   identityToken,
   inGerman,
+  redToast,
   renderSignInScreen,
   restoreDeviceSignIns,
   signedOutAccount,
   stackRoutes,
+  submitCredentials,
 } from '../accountTestSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
+const test = accountTestForEachCase(restoreDeviceSignIns);
 
-beforeEach(() => {
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  restoreDeviceSignIns();
-  stopLiveDataTest();
-});
-
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const redToast = (message: string) => `${message} \n\n☒`;
-
-async function logIn(email: string, password: string, labels = { email: 'E-Mail', password: 'Password' }) {
-  fireEvent.changeText(screen.getByLabelText(labels.email), email);
-  fireEvent.changeText(screen.getByLabelText(labels.password), password);
-  fireEvent.press(screen.getByTestId('login-button'));
-  await settle();
-}
+const logIn = (email: string, password: string, labels?: { email: string; password: string }) =>
+  submitCredentials('login-button', email, password, labels);
 
 describe('LoginScreen with e-mail and password', () => {
   it('signs in and resets the main stack to the tabs', async () => {

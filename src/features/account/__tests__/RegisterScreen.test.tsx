@@ -1,49 +1,37 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../core';
 import { AuthError } from '../../../platform';
-import { settle, startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../live-data/testSupport';
-import type { TestFrame } from '../../../ui/frameTestSupport';
+import { settle } from '../../../live-data/testSupport';
 import {
+  accountTestForEachCase,
   ACCOUNT_EMAIL,
+  exactly,
   ACCOUNT_PASSWORD,
   fakeDeviceSignIns,
   identityToken,
   inGerman,
+  redToast,
   renderSignInScreen,
   restoreDeviceSignIns,
   setWindowHeight,
   signedOutAccount,
   stackRoutes,
+  submitCredentials,
 } from '../accountTestSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
+const test = accountTestForEachCase(restoreDeviceSignIns);
 
-beforeEach(() => {
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  restoreDeviceSignIns();
-  stopLiveDataTest();
-});
-
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const redToast = (message: string) => `${message} \n\n☒`;
 const userDocument = async (uid: string) => (await test.platform.database.collection('users').doc(uid).get()).data();
 const signUpEvents = () =>
   test.platform.productAnalytics.events
     .filter((event) => event.eventName === 'Signed Up')
     .map((event) => event.properties);
 
-async function register(email: string, password: string, labels = { email: 'E-Mail', password: 'Password' }) {
-  fireEvent.changeText(screen.getByLabelText(labels.email), email);
-  fireEvent.changeText(screen.getByLabelText(labels.password), password);
-  fireEvent.press(screen.getByTestId('register-button'));
-  await settle();
-}
+const register = (email: string, password: string, labels?: { email: string; password: string }) =>
+  submitCredentials('register-button', email, password, labels);
 
 describe('RegisterScreen with e-mail and password', () => {
   it('creates the account, writes its first profile and resets the main stack to the tabs', async () => {

@@ -1,27 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { t } from '../../../ui/translations';
-import {
-  type AccountTest,
-  renderSignedIn,
-  seedAccount,
-  settleLong,
-  startAccountTest,
-  stopAccountTest,
-} from '../accountTestSupport';
+import { accountTestForEachCase, renderSignedIn, seedAccount, settleLong } from '../accountTestSupport';
 import { changedProfileSettings, profileSettingsOf } from '../profileSettings';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: AccountTest;
+const test = accountTestForEachCase();
 let uid: string;
 
 beforeEach(async () => {
-  test = startAccountTest();
   ({ uid } = await seedAccount(test.platform, 'password'));
 });
-
-afterEach(() => stopAccountTest());
 
 const userDocument = async () => (await test.platform.database.collection('users').doc(uid).get()).data()!;
 const dialog = () => within(screen.getByTestId('user-profile-dialog'));

@@ -5,7 +5,13 @@ import { Linking, Text } from 'react-native';
 
 import { renderLiveTree } from '../../../live-data/testSupport';
 import { t } from '../../../ui/translations';
-import { type AccountTest, settleLong, startAccountTest, stopAccountTest } from '../accountTestSupport';
+import {
+  type AccountTest,
+  settingsForEachCase,
+  settleLong,
+  startAccountTest,
+  stopAccountTest,
+} from '../accountTestSupport';
 import { ChangePasswordAuthData } from '../ChangePasswordAuthData';
 import { ContactFAB } from '../ContactFAB';
 import { EnterPasswordDialog } from '../EnterPasswordDialog';
@@ -23,26 +29,21 @@ const SETTINGS = {
 };
 
 let test: AccountTest;
-let saved: Record<string, string | undefined>;
 let opened: jest.SpyInstance;
 
 beforeEach(() => {
   test = startAccountTest();
-  saved = Object.fromEntries(Object.keys(SETTINGS).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, SETTINGS);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
 
 afterEach(async () => {
-  for (const [key, value] of Object.entries(saved)) {
-    if (value === undefined) delete process.env[key];
-    else process.env[key] = value;
-  }
   jest.restoreAllMocks();
   await changeLanguage('en');
   stopAccountTest();
 });
+
+settingsForEachCase(SETTINGS);
 
 describe('EnterPasswordDialog', () => {
   function PasswordDialogHost({ onSubmit }: { onSubmit: (password: string) => void }) {

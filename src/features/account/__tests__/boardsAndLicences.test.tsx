@@ -10,13 +10,12 @@ import { setAppClipboard } from '../../../ui/utilities';
 import type { AccountStackParamList } from '../../../ui/navigation';
 import { t } from '../../../ui/translations';
 import {
-  type AccountTest,
+  accountTestForEachCase,
   renderInDemoMode,
   renderSignedIn,
   seedAccount,
   settleLong,
-  startAccountTest,
-  stopAccountTest,
+  settingsForEachCase,
 } from '../accountTestSupport';
 import { boardPageAddress } from '../boardPageAddress';
 import { cannyTokenRequest } from '../cannyTokenRequest';
@@ -36,23 +35,8 @@ const SETTINGS = {
   EXPO_PUBLIC_PICTURE_CREDIT_PAGE: 'https://painter.example.org',
 };
 
-let test: AccountTest;
-let saved: Record<string, string | undefined>;
-
-beforeEach(() => {
-  test = startAccountTest();
-  saved = Object.fromEntries(Object.keys(SETTINGS).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, SETTINGS);
-});
-
-afterEach(() => {
-  for (const [key, value] of Object.entries(saved)) {
-    if (value === undefined) delete process.env[key];
-    else process.env[key] = value;
-  }
-  jest.restoreAllMocks();
-  stopAccountTest();
-});
+const test = accountTestForEachCase(() => jest.restoreAllMocks());
+settingsForEachCase(SETTINGS);
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -1,17 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Currency } from '../../../core';
-import { FIXED_NOW } from '../../../core/testSupport';
-import type { TestFrame } from '../../../ui/frameTestSupport';
+import { seedSignedInAccount, settle } from '../../../live-data/testSupport';
 import {
-  seedSignedInAccount,
-  settle,
-  startLiveDataTest,
-  stopLiveDataTest,
-  type RecordedReports,
-} from '../../../live-data/testSupport';
-import {
-  completeDashboardTour,
+  dashboardTestForEachCase,
   passTime,
   renderDashboardWithFixedState,
   renderSignedInDashboard,
@@ -20,18 +12,7 @@ import {
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(async () => {
-  jest.useFakeTimers().setSystemTime(new Date(FIXED_NOW));
-  test = startLiveDataTest();
-  await completeDashboardTour();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = dashboardTestForEachCase({ tourDone: true });
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

@@ -8,28 +8,21 @@ import {
   RemoteConfig,
   type StorageLocationRepresentation,
 } from '../../../core';
-import { FIXED_NOW } from '../../../core/testSupport';
 import { UserProfileContext } from '../../../live-data';
 import { t } from '../../../ui/translations';
 import { getExampleCommunity, getExampleItems, getExampleLocations, getExampleUserProfile } from '../../onboarding';
-import { renderLiveTree, settle, startLiveDataTest, stopLiveDataTest } from '../../../live-data/testSupport';
-import type { TestFrame } from '../../../ui/frameTestSupport';
+import { renderLiveTree, settle } from '../../../live-data/testSupport';
 import { LocalFlag, storeLocalData } from '../../../ui/flags';
-import { DashboardNavigation, renderDashboardWithFixedState, sampleCommunity } from '../testSupport';
+import {
+  DashboardNavigation,
+  dashboardTestForEachCase,
+  renderDashboardWithFixedState,
+  sampleCommunity,
+} from '../testSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame;
-
-beforeEach(() => {
-  jest.useFakeTimers().setSystemTime(new Date(FIXED_NOW));
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = dashboardTestForEachCase();
 
 const community = sampleCommunity({ id: 'community-1' });
 

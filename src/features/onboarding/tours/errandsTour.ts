@@ -1,21 +1,12 @@
 import { always, byLanguageAndTheme, byTheme } from './choosePicture';
 import type { TourDefinition } from './TourPage';
+import { openingPage } from './tourPages';
 
 // Its first page shows the cart alone; the list's pictures are German in both languages, the checkout's follows it.
 export const ERRANDS_TOUR: TourDefinition = {
   prefix: 'onboarding.errands.screen.',
   pages: [
-    {
-      word: 'one',
-      title: 'headline',
-      titleShares: 2,
-      body: [
-        { kind: 'text', part: 'pre', look: 'lead' },
-        { kind: 'text', part: 'middle', look: 'leadStrong' },
-        { kind: 'picture', choose: always('errand'), widthShare: 0.9 },
-        { kind: 'text', part: 'post', look: 'closing' },
-      ],
-    },
+    openingPage('headline', always('errand')),
     {
       word: 'two',
       title: 'preOnly',

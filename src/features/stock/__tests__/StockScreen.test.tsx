@@ -2,8 +2,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { LogLevel } from '../../../core';
-import { startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../live-data/testSupport';
-import type { TestFrame } from '../../../ui/frameTestSupport';
 import {
   DEFAULT_ORDER,
   FixtureItem,
@@ -14,24 +12,13 @@ import {
   seedStockCommunity,
   settleStock,
   shownRowIds,
-  STOCK_NOW,
+  stockTestForEachCase,
 } from '../testSupport';
 import { setAppStoreReview } from '../experience/appStoreReview';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: STOCK_NOW });
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  setAppStoreReview(undefined);
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = stockTestForEachCase(() => setAppStoreReview(undefined));
 
 const cellText = (itemId: string, part: 'title' | 'description') =>
   within(row(itemId)).getByTestId(`item-cell-${part}`).props.children as string;

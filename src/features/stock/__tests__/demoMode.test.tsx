@@ -1,35 +1,22 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../live-data/testSupport';
-import type { TestFrame } from '../../../ui/frameTestSupport';
 import {
   FixtureItem,
   press,
   recordDatabaseWrites,
+  type RecordedWrites,
   renderStock,
   row,
   seedStockCommunity,
   shownRowIds,
-  STOCK_NOW,
+  stockTestForEachCase,
   tapRow,
-  type RecordedWrites,
 } from '../testSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
 let writes: RecordedWrites;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: STOCK_NOW });
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  writes.restore();
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = stockTestForEachCase(() => writes.restore());
 
 const inRow = (itemId: string, testID: string) => within(row(itemId)).getByTestId(testID);
 const inEntry = (itemId: string, index: number, testID: string) =>

@@ -7,9 +7,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { bestBeforeInDays } from '../../../core/testSupport';
 import { CommunityDataProviders, DemoMode, DemoModeProvider, UserDataProviders } from '../../../live-data';
-import { renderLiveTree, settle } from '../../../live-data/testSupport';
+import { liveDataTestForEachCase, type RecordedReports, renderLiveTree, settle } from '../../../live-data/testSupport';
+import type { TestFrame } from '../../../ui/frameTestSupport';
 import type { LocalPlatform } from '../../../platform';
+import type { DocumentData } from '../../../platform/database';
 import { RecordingStoreReview } from '../../../platform/storeReview';
 import { type MainStackParamList, StockNavigationHeaderBar, type TabParamList } from '../../../ui/navigation';
 import { setAppStoreReview } from '../experience/appStoreReview';
@@ -19,12 +22,28 @@ import {
   FIXTURE_COMMUNITY_ID,
   FIXTURE_FRIDGE_ID,
   fixtureHousehold,
+  STOCK_NOW,
   type StockFixture,
   type StockFixtureOptions,
 } from './fixture';
 
 export * from './fixture';
 export * from './scanning';
+
+/**
+ * Gives every case of the calling test file a fresh local backend under fake timers standing at STOCK_NOW, stopped
+ * after the case once `cleanUp` has run. The returned frame is the running case's.
+ */
+export function stockTestForEachCase(cleanUp?: () => void): TestFrame & RecordedReports {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: STOCK_NOW });
+  });
+  const frame = liveDataTestForEachCase(cleanUp);
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return frame;
+}
 
 /** A signed-in account whose selected household holds the fixture's stock. */
 export async function seedStockCommunity(
@@ -173,3 +192,22 @@ export function recordStoreReview(available = true): RecordingStoreReview {
   setAppStoreReview(review);
   return review;
 }
+
+/** A stored entry as the tests compare it: its count and, when dated, its best-before day ("YYYY-MM-DD"). */
+export function comparableEntry({ count, expires }: DocumentData): { count: unknown; day?: string } {
+  return expires ? { count, day: (expires as { toDate(): Date }).toDate().toISOString().slice(0, 10) } : { count };
+}
+
+/** The stored entries of an item, as `comparableEntry` gives them. */
+export async function storedEntries(platform: LocalPlatform, itemId: string) {
+  return ((await platform.database.collection('items').doc(itemId).get()).data()?.set as DocumentData[]).map(
+    comparableEntry,
+  );
+}
+
+/** The best-before day `days` after the fixture's today, as `comparableEntry` writes it. */
+export const fixtureDay = (days: number) => bestBeforeInDays(days, STOCK_NOW).toISOString().slice(0, 10);
+
+/** Entries in an order of their own: a changed entry is swapped by array remove and union, so it may move. */
+export const unordered = (entries: object[] | undefined) =>
+  (entries ?? []).map((entry) => JSON.stringify(entry)).sort();

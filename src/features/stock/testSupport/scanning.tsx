@@ -7,12 +7,13 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { CommunityDataProviders, DemoMode, DemoModeProvider, UserDataProviders } from '../../../live-data';
-import { renderLiveTree, settle } from '../../../live-data/testSupport';
+import { liveDataTestForEachCase, type RecordedReports, renderLiveTree, settle } from '../../../live-data/testSupport';
 
 import { LocalCamera } from '../../../platform/camera';
 import { LocalPictureService } from '../../../platform/pictures';
 import { LocalTextRecognizer } from '../../../platform/textRecognition';
 import { setAppCamera, setAppPictureService, setAppTextRecognizer } from '../../../ui/devices';
+import type { TestFrame } from '../../../ui/frameTestSupport';
 import type { MainStackParamList } from '../../../ui/navigation';
 import { ToastHost } from '../../../ui/tracking';
 import { ItemEditScreen } from '../itemForm';
@@ -41,6 +42,19 @@ export function removeLocalDevices(): void {
   setAppCamera(undefined);
   setAppTextRecognizer(undefined);
   setAppPictureService(undefined);
+}
+
+/**
+ * Gives every case of the calling test file a fresh live-data test with fresh local devices; after the case the
+ * devices go, then the frame stops. Both returned objects are the running case's.
+ */
+export function scanningTestForEachCase(): { test: TestFrame & RecordedReports; devices: LocalDevices } {
+  const test = liveDataTestForEachCase(removeLocalDevices);
+  const devices = {} as LocalDevices;
+  beforeEach(() => {
+    Object.assign(devices, installLocalDevices());
+  });
+  return { test, devices };
 }
 
 /** Shows the codes to the camera `times` times, one detection each. */

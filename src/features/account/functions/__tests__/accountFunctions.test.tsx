@@ -5,13 +5,11 @@ import { AuthError, type AuthUser } from '../../../../platform';
 import { t } from '../../../../ui/translations';
 import {
   type AccountKind,
-  type AccountTest,
+  accountTestForEachCase,
   fakeDeviceSignIns,
   googleToken,
   SEEDED_PASSWORD,
   seedAccount,
-  startAccountTest,
-  stopAccountTest,
   storedAccount,
 } from '../../accountTestSupport';
 import {
@@ -38,16 +36,7 @@ import {
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 
-let test: AccountTest;
-
-beforeEach(() => {
-  test = startAccountTest();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  stopAccountTest();
-});
+const test = accountTestForEachCase(() => jest.restoreAllMocks());
 
 const currentUser = () => test.platform.auth.currentUser!;
 const eventNames = () => test.events.map((event) => event.name);

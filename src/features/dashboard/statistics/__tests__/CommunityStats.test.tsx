@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Currency, ProductCategory, Quantity, Unit } from '../../../../core';
-import { FIXED_NOW } from '../../../../core/testSupport';
 import { CommunityDataProviders, UserDataProviders } from '../../../../live-data';
-import {
-  renderLiveTree,
-  seedSignedInAccount,
-  settle,
-  startLiveDataTest,
-  stopLiveDataTest,
-} from '../../../../live-data/testSupport';
+import { renderLiveTree, seedSignedInAccount, settle } from '../../../../live-data/testSupport';
 import { getLocalData } from '../../../../ui/flags';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
 import { LocationsCard } from '../../locations/LocationsCard';
 import {
+  dashboardTestForEachCase,
   renderWithFixedState,
   sampleCommunity,
   samplePerson,
@@ -26,17 +19,7 @@ import { DEMO_REMINDERS_FLAG } from '../demoReminders';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 
-let test: TestFrame;
-
-beforeEach(() => {
-  jest.useFakeTimers().setSystemTime(new Date(FIXED_NOW));
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = dashboardTestForEachCase();
 
 /** The titles of the pending reminders, the weekly summary left out. */
 function reminderTitles(): string[] {

@@ -1,21 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { FIXED_NOW } from '../../../../core/testSupport';
-import { startLiveDataTest, stopLiveDataTest } from '../../../../live-data/testSupport';
-import { renderWithFixedState, sampleCommunity, samplePerson } from '../../testSupport';
+import { dashboardTestForEachCase, renderWithFixedState, sampleCommunity, samplePerson } from '../../testSupport';
 import { SturdelStatisticDashboardCard } from '../SturdelStatisticDashboardCard';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 
-beforeEach(() => {
-  jest.useFakeTimers().setSystemTime(new Date(FIXED_NOW));
-  startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+dashboardTestForEachCase();
 
 const card = (testID: string) => within(screen.getByTestId(testID));
 

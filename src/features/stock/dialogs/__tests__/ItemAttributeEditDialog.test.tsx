@@ -2,43 +2,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../../core';
 import { bestBeforeInDays } from '../../../../core/testSupport';
-import { startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../../live-data/testSupport';
-import type { DocumentData } from '../../../../platform/database';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
 import {
+  fixtureDay,
   FixtureItem,
   installLocalDevices,
   press,
-  renderStock,
   removeLocalDevices,
+  renderStock,
   row,
   seedStockCommunity,
   settleStock,
   STOCK_NOW,
+  stockTestForEachCase,
+  storedEntries,
   tapRow,
 } from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 jest.mock('react-native-paper-dates', () => require('../../__tests__/datePickerStub'));
 
-let test: TestFrame & RecordedReports;
+const test = stockTestForEachCase();
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: STOCK_NOW });
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
-
-const storedSet = async (itemId: string) =>
-  ((await test.platform.database.collection('items').doc(itemId).get()).data()?.set as DocumentData[]).map(
-    ({ count, expires }) =>
-      expires ? { count, day: (expires as { toDate(): Date }).toDate().toISOString().slice(0, 10) } : { count },
-  );
-const day = (days: number) => bestBeforeInDays(days, STOCK_NOW).toISOString().slice(0, 10);
+const storedSet = (itemId: string) => storedEntries(test.platform, itemId);
 
 const dialog = () => screen.getByTestId('entry-dialog');
 const count = () => within(dialog()).getByTestId('entry-count-input-value');
@@ -90,7 +75,7 @@ describe('the entry dialog', () => {
     await addEntry(FixtureItem.RICE);
     fireEvent.changeText(count(), '2,5');
     await save();
-    expect(await storedSet(FixtureItem.RICE)).toEqual([{ count: 4, day: day(200) }, { count: 2.5 }]);
+    expect(await storedSet(FixtureItem.RICE)).toEqual([{ count: 4, day: fixtureDay(200) }, { count: 2.5 }]);
     // The new entry shows at once, from the live update.
     expect(within(row(FixtureItem.RICE)).getByTestId('set-entry-1')).toHaveTextContent(/2\.5/);
 
@@ -107,14 +92,14 @@ describe('the entry dialog', () => {
     await addEntry(FixtureItem.RICE);
     expect(within(dialog()).getByTestId('entry-date-scan')).toBeTruthy();
     await press(within(dialog()).getByText('Best before'));
-    expect(within(dialog()).getByTestId('date-picker')).toHaveDisplayValue(day(0));
+    expect(within(dialog()).getByTestId('date-picker')).toHaveDisplayValue(fixtureDay(0));
     expect(within(dialog()).queryByTestId('entry-date-scan')).toBeNull();
-    await typeDate(day(9));
+    await typeDate(fixtureDay(9));
     await save();
 
     expect(await storedSet(FixtureItem.RICE)).toEqual([
-      { count: 4, day: day(200) },
-      { count: 1, day: day(9) },
+      { count: 4, day: fixtureDay(200) },
+      { count: 1, day: fixtureDay(9) },
     ]);
   });
 
@@ -135,7 +120,7 @@ describe('the entry dialog', () => {
       expect(within(dialog()).queryByTestId('entry-date-scan')).toBeNull();
       await save();
       expect(await storedSet(FixtureItem.RICE)).toEqual([
-        { count: 4, day: day(200) },
+        { count: 4, day: fixtureDay(200) },
         { count: 1, day: '2027-03-12' },
       ]);
     } finally {
@@ -150,11 +135,11 @@ describe('the entry dialog', () => {
     await openEntry(FixtureItem.MILK, 1);
     expect(within(dialog()).getByText('Edit entry')).toBeTruthy();
     expect(count()).toHaveDisplayValue('3');
-    expect(within(dialog()).getByTestId('date-picker')).toHaveDisplayValue(day(30));
+    expect(within(dialog()).getByTestId('date-picker')).toHaveDisplayValue(fixtureDay(30));
     await press(within(dialog()).getByTestId('entry-date-clear'));
     await save();
 
-    expect(await storedSet(FixtureItem.MILK)).toEqual([{ count: 2, day: day(-3) }, { count: 3 }]);
+    expect(await storedSet(FixtureItem.MILK)).toEqual([{ count: 2, day: fixtureDay(-3) }, { count: 3 }]);
   });
 
   it('opens an empty entry with 0 and no date section; saving it keeps a lone entry empty', async () => {
@@ -187,7 +172,7 @@ describe('the entry dialog', () => {
 
     await openEntry('item-jam', 0);
     await save();
-    expect(await storedSet('item-jam')).toEqual([{ count: 2, day: day(40) }]);
+    expect(await storedSet('item-jam')).toEqual([{ count: 2, day: fixtureDay(40) }]);
   });
 
   it('stays open with its values when the write fails, and cancel writes nothing', async () => {
@@ -207,8 +192,8 @@ describe('the entry dialog', () => {
     await press(within(dialog()).getByText('Cancel'));
     expect(screen.queryByTestId('entry-dialog')).toBeNull();
     expect(await storedSet(FixtureItem.MILK)).toEqual([
-      { count: 2, day: day(-3) },
-      { count: 3, day: day(30) },
+      { count: 2, day: fixtureDay(-3) },
+      { count: 3, day: fixtureDay(30) },
     ]);
   });
 });

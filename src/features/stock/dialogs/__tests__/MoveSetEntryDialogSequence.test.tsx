@@ -1,37 +1,29 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../../core';
-import { bestBeforeInDays } from '../../../../core/testSupport';
-import { startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../../live-data/testSupport';
 import type { DocumentData } from '../../../../platform/database';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
-import { FixtureItem, press, renderStock, row, seedStockCommunity, STOCK_NOW, tapRow } from '../../testSupport';
+import {
+  comparableEntry,
+  fixtureDay,
+  FixtureItem,
+  press,
+  renderStock,
+  row,
+  seedStockCommunity,
+  stockTestForEachCase,
+  tapRow,
+  unordered,
+} from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: STOCK_NOW });
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
-
-const day = (days: number) => bestBeforeInDays(days, STOCK_NOW).toISOString().slice(0, 10);
-// A changed entry is swapped by array remove and union, so it may move to the end of the set.
-const unordered = (entries: object[] | undefined) => (entries ?? []).map((entry) => JSON.stringify(entry)).sort();
-const entryOf = ({ count, expires }: DocumentData) =>
-  expires ? { count, day: (expires as { toDate(): Date }).toDate().toISOString().slice(0, 10) } : { count };
+const test = stockTestForEachCase();
 
 async function itemsIn(locationId: string) {
   const found = await test.platform.database.collection('items').where('storageLocationId', '==', locationId).get();
   return found.docs.map((document) => ({
     name: document.get('name'),
-    set: (document.get('set') as DocumentData[]).map(entryOf),
+    set: (document.get('set') as DocumentData[]).map(comparableEntry),
   }));
 }
 
@@ -56,12 +48,12 @@ describe('moving part of an entry', () => {
     expect(screen.queryByText('Choose location')).toBeNull();
     expect(unordered((await itemsIn(fridgeId)).find((item) => item.name === 'Milk')?.set)).toEqual(
       unordered([
-        { count: 2, day: day(-3) },
-        { count: 1, day: day(30) },
+        { count: 2, day: fixtureDay(-3) },
+        { count: 1, day: fixtureDay(30) },
       ]),
     );
     expect((await itemsIn(cellarId)).filter((item) => item.name === 'Milk')).toEqual([
-      { name: 'Milk', set: [{ count: 2, day: day(30) }] },
+      { name: 'Milk', set: [{ count: 2, day: fixtureDay(30) }] },
     ]);
   });
 
@@ -75,10 +67,10 @@ describe('moving part of an entry', () => {
     await press(screen.getByText('Cellar'));
 
     expect(unordered((await itemsIn(fridgeId)).find((item) => item.name === 'Milk')?.set)).toEqual(
-      unordered([{ count: 0 }, { count: 3, day: day(30) }]),
+      unordered([{ count: 0 }, { count: 3, day: fixtureDay(30) }]),
     );
     expect((await itemsIn(cellarId)).filter((item) => item.name === 'Milk')[0].set).toEqual([
-      { count: 2, day: day(-3) },
+      { count: 2, day: fixtureDay(-3) },
     ]);
   });
 

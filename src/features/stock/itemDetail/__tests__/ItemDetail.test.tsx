@@ -2,10 +2,9 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../../core';
 import { bestBeforeInDays } from '../../../../core/testSupport';
-import { startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../../live-data/testSupport';
 import type { DocumentData } from '../../../../platform/database';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
 import {
+  fixtureDay,
   FixtureItem,
   press,
   renderStock,
@@ -13,32 +12,19 @@ import {
   seedStockCommunity,
   settleStock,
   STOCK_NOW,
-  tapRow,
   type StockFixture,
+  stockTestForEachCase,
+  storedEntries,
+  tapRow,
+  unordered,
 } from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: STOCK_NOW });
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = stockTestForEachCase();
 
 const items = () => test.platform.database.collection('items');
-const storedSet = async (itemId: string) =>
-  ((await items().doc(itemId).get()).data()?.set as DocumentData[]).map(({ count, expires }) =>
-    expires ? { count, day: (expires as { toDate(): Date }).toDate().toISOString().slice(0, 10) } : { count },
-  );
-const day = (days: number) => bestBeforeInDays(days, STOCK_NOW).toISOString().slice(0, 10);
-// A changed entry is swapped by array remove and union, so it may move to the end of the set.
-const unordered = (entries: object[]) => entries.map((entry) => JSON.stringify(entry)).sort();
+const storedSet = (itemId: string) => storedEntries(test.platform, itemId);
 
 /** An item of its own in the fridge, opened. */
 async function openItemWith(fixture: StockFixture, set: DocumentData[], name = 'Jam'): Promise<string> {
@@ -97,7 +83,7 @@ describe('the item detail', () => {
 
     expect(entries('item-jam').map((shown) => shown.props.testID)).toEqual(['set-entry-1']);
     await press(within(entry('item-jam', 1)).getByTestId('entry-minus'));
-    expect(await storedSet('item-jam')).toEqual([{ count: 3, day: day(7) }]);
+    expect(await storedSet('item-jam')).toEqual([{ count: 3, day: fixtureDay(7) }]);
   });
 
   it('lowers a lone entry to an empty undated one, then asks to delete the item', async () => {
@@ -119,7 +105,7 @@ describe('the item detail', () => {
 
     await press(within(entry('item-jam', 0)).getByTestId('entry-minus'));
     expect(unordered(await storedSet('item-jam'))).toEqual(
-      unordered([{ count: 0.5 }, { count: 0, day: day(7) }, { count: 2 }]),
+      unordered([{ count: 0.5 }, { count: 0, day: fixtureDay(7) }, { count: 2 }]),
     );
     const empty = (await storedSet('item-jam')).findIndex((stored) => stored.count === 0);
     await press(within(entry('item-jam', empty)).getByTestId('entry-minus'));

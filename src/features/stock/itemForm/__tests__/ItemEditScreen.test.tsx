@@ -1,22 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LogLevel, ProductUseCases, type ItemRepresentation } from '../../../../core';
-import {
-  type RecordedReports,
-  seedSignedInAccount,
-  type SeededAccount,
-  settle,
-  startLiveDataTest,
-  stopLiveDataTest,
-} from '../../../../live-data/testSupport';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
-import {
-  installLocalDevices,
-  type LocalDevices,
-  removeLocalDevices,
-  renderStockStack,
-  stackRoutes,
-} from '../../testSupport';
+import { seedSignedInAccount, type SeededAccount, settle } from '../../../../live-data/testSupport';
+import { renderStockStack, scanningTestForEachCase, stackRoutes } from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 jest.mock('react-native-paper-dates', () => require('../../../../ui/dates/__tests__/paperDatesStub'));
@@ -24,19 +10,14 @@ jest.mock('react-native-paper-dates', () => require('../../../../ui/dates/__test
 const UNKNOWN_FOOD = '4006381333931';
 const NUTELLA = '3017620422003';
 
-let test: TestFrame & RecordedReports;
-let devices: LocalDevices;
+const { test, devices } = scanningTestForEachCase();
 let account: SeededAccount;
 
 beforeEach(async () => {
-  test = startLiveDataTest();
-  devices = installLocalDevices();
   account = await seedSignedInAccount(test.platform);
 });
 
 afterEach(() => {
-  removeLocalDevices();
-  stopLiveDataTest();
   jest.restoreAllMocks();
 });
 

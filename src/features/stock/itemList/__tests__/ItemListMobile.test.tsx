@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../../core';
-import { startLiveDataTest, stopLiveDataTest, type RecordedReports } from '../../../../live-data/testSupport';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
 import {
   DEFAULT_ORDER,
   FixtureItem,
@@ -12,23 +10,13 @@ import {
   seedStockCommunity,
   settleStock,
   shownRowIds,
-  STOCK_NOW,
+  stockTestForEachCase,
   tapRow,
 } from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: STOCK_NOW });
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = stockTestForEachCase();
 
 const footer = () => screen.getByTestId('item-list-footer');
 const title = (itemId: string) => within(row(itemId)).getByTestId('item-cell-title');

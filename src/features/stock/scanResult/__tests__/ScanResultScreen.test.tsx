@@ -3,22 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { LogLevel } from '../../../../core';
 import { bindItemWritesDatabase } from '../../../../persistence';
 import type { DocumentDatabase } from '../../../../platform/database';
-import {
-  type RecordedReports,
-  seedSignedInAccount,
-  type SeededAccount,
-  settle,
-  startLiveDataTest,
-  stopLiveDataTest,
-} from '../../../../live-data/testSupport';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
-import {
-  installLocalDevices,
-  removeLocalDevices,
-  renderStockStack,
-  stackRoutes,
-  type StockStackRoute,
-} from '../../testSupport';
+import { seedSignedInAccount, type SeededAccount, settle } from '../../../../live-data/testSupport';
+import { renderStockStack, scanningTestForEachCase, stackRoutes, type StockStackRoute } from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 jest.mock('react-native-paper-dates', () => require('../../../../ui/dates/__tests__/paperDatesStub'));
@@ -27,18 +13,14 @@ const NUTELLA = '3017620422003';
 const COLA = '5449000000996';
 const UNKNOWN = '4006381333931';
 
-let test: TestFrame & RecordedReports;
+const { test } = scanningTestForEachCase();
 let account: SeededAccount;
 
 beforeEach(async () => {
-  test = startLiveDataTest();
-  installLocalDevices();
   account = await seedSignedInAccount(test.platform);
 });
 
 afterEach(() => {
-  removeLocalDevices();
-  stopLiveDataTest();
   bindItemWritesDatabase(undefined);
 });
 

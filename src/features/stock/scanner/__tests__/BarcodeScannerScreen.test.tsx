@@ -2,19 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../../core';
 import { CommunityAdminGateway } from '../../../../persistence';
-import {
-  type RecordedReports,
-  seedSignedInAccount,
-  settle,
-  startLiveDataTest,
-  stopLiveDataTest,
-} from '../../../../live-data/testSupport';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
+import { seedSignedInAccount, settle } from '../../../../live-data/testSupport';
 import {
   installLocalDevices,
-  type LocalDevices,
   removeLocalDevices,
   renderStockStack,
+  scanningTestForEachCase,
   showCodes,
   stackRoutes,
   stockNavigation,
@@ -26,18 +19,7 @@ jest.mock('../../../../platform/appPlatform', () => require('../../../../platfor
 const EAN = '4006381333931';
 const OTHER_EAN = '3017620422003';
 
-let test: TestFrame & RecordedReports;
-let devices: LocalDevices;
-
-beforeEach(() => {
-  test = startLiveDataTest();
-  devices = installLocalDevices();
-});
-
-afterEach(() => {
-  removeLocalDevices();
-  stopLiveDataTest();
-});
+const { test, devices } = scanningTestForEachCase();
 
 const SCANNER: StockStackRoute = {
   name: 'BarcodeScannerScreen',
@@ -109,7 +91,7 @@ describe('BarcodeScannerScreen reading product codes', () => {
 
   it('keeps the typed-code row and the camera buttons on the permission question', async () => {
     removeLocalDevices();
-    devices = installLocalDevices({ granted: false });
+    Object.assign(devices, installLocalDevices({ granted: false }));
     await renderStockStack({ routes: [{ name: 'HomeScreen' }, SCANNER] });
     expect(await screen.findByText('Camera Permission')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('camera-permission-cancel'));
