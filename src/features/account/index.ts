@@ -36,6 +36,9 @@ export { LockableSwitch, type LockableSwitchProps } from './LockableSwitch';
 export { EMPTY_SIGNUP_FORM, LoginSchema, MIN_PASSWORD_LENGTH, type SignupFormValues } from './LoginSchema';
 export { LoginScreen } from './LoginScreen';
 export { OnboardingButtons, type OnboardingButtonsProps } from './OnboardingButtons';
+export { formatMailSentAt, outboxMailKindText } from './outboxTexts';
+export { OutboxMailRow, type OutboxMailRowProps } from './OutboxMailRow';
+export { OutboxRows, type OutboxRowsProps } from './OutboxRows';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { MIN_DIALOG_PASSWORD_LENGTH, PasswordValidationSchema } from './PasswordValidationSchema';
 export {
@@ -48,4 +51,5 @@ export { REGISTER_LOGO_MIN_WINDOW_HEIGHT, RegisterScreen } from './RegisterScree
 export { resetMainStackToTabs } from './resetMainStackToTabs';
 export * from './signInEvents';
 export { SocialLoginButtons, type SocialLoginButtonsProps, type SocialLoginMode } from './SocialLoginButtons';
+export { useLocalOutbox, type LocalOutboxMails } from './useLocalOutbox';
 export { UserProfileDialog, type UserProfileDialogProps } from './UserProfileDialog';

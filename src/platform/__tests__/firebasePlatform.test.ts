@@ -1,6 +1,7 @@
 import { deleteApp, getApp, getApps } from 'firebase/app';
 
 import { createPlatform, readPlatformConfig } from '..';
+import { localOutboxOf } from '../auth';
 import { FirebaseAuthService } from '../auth/firebase';
 import { FirestoreDocumentDatabase } from '../database/firebase';
 import { FirebaseCloudFunctions } from '../functions/firebase';
@@ -38,6 +39,8 @@ describe('choosing the backend', () => {
     });
     expect(platform.database).toBeInstanceOf(FirestoreDocumentDatabase);
     expect(platform.auth).toBeInstanceOf(FirebaseAuthService);
+    // The real service mails for real: the debug rows find no outbox to show.
+    expect(localOutboxOf(platform.auth)).toBeUndefined();
     expect(platform.functions).toBeInstanceOf(FirebaseCloudFunctions);
     expect(getApp().options).toMatchObject({ projectId: 'demo-example', appId: '1:123:web:abc' });
     // Services without their settings stay quiet instead of failing.

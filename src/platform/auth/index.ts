@@ -20,5 +20,6 @@ export {
   type LocalMailKind,
   RECENT_LOGIN_MS,
 } from './local/LocalAuthService';
+export { type LocalOutbox, localOutboxOf } from './localOutbox';
 export { createLocalIdentityToken } from './local/localIdentityToken';
 export { createPbkdf2PasswordHasher, DEFAULT_PBKDF2_ITERATIONS, type PasswordHasher } from './local/passwordHasher';

@@ -10,5 +10,7 @@ export const AccountEvent = Object.freeze({
   CHANGE_PASSWORD_FAILED: 'error when changing password',
   DELETED_ACCOUNT: 'Deleted account',
   DELETE_ACCOUNT_FAILED: 'Error when deleting account',
+  RESET_PASSWORD_FROM_OUTBOX: 'Reset password from the local outbox',
+  FOLLOW_OUTBOX_LINK_FAILED: 'Error when following a link of the local outbox',
 } as const);
 export type AccountEvent = (typeof AccountEvent)[keyof typeof AccountEvent];

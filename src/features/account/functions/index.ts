@@ -20,6 +20,7 @@ export {
 } from './deleteUserAccount';
 export { engineLine, runsOnOptimisedRuntime } from './engine';
 export { authFailureText } from './failureText';
+export { followOutboxLink, type OutboxLinkFollowing } from './followOutboxLink';
 export { linkEmailAccount } from './linkEmailAccount';
 export {
   linkUserWithCredential,

@@ -5,6 +5,7 @@ import {
   DEFAULT_PBKDF2_ITERATIONS,
   GoogleAuthProvider,
   type LocalAuthServiceOptions,
+  localOutboxOf,
 } from '..';
 import { accountKey, MemoryKeyValueStorage, sessionKey } from '../../storage';
 import { TestRecordStorage } from '../../storage/testSupport';
@@ -279,6 +280,35 @@ describe('local authentication mails', () => {
     expect(auth.currentUser).toMatchObject({ email: 'ann.new@example.com', emailVerified: true });
     await auth.signOut();
     await expect(auth.signInWithEmailAndPassword('ann.new@example.com', 'secret2')).resolves.toBeDefined();
+  });
+
+  it("hands out one user's mails newest first and tells of every mail sent and every link followed", async () => {
+    const auth = open();
+    const { user: bob } = await auth.createUserWithEmailAndPassword('bob@example.com', 'secret1');
+    await auth.signOut();
+    const { user: ann } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    const outbox = localOutboxOf(auth)!;
+    const changes = jest.fn();
+    const stop = outbox.onChange(changes);
+
+    await ann.sendEmailVerification();
+    await auth.sendPasswordResetEmail('bob@example.com');
+    await auth.sendPasswordResetEmail('ann@example.com');
+    await settle();
+    expect(changes).toHaveBeenCalledTimes(3);
+    expect(outbox.mailsOf(ann.uid).map(({ kind }) => kind)).toEqual(['passwordReset', 'verifyEmail']);
+    expect(outbox.mailsOf(bob.uid).map(({ kind }) => kind)).toEqual(['passwordReset']);
+
+    await outbox.followLink(outbox.mailsOf(ann.uid)[1].id);
+    await settle();
+    expect(changes).toHaveBeenCalledTimes(4);
+    expect(outbox.mailsOf(ann.uid).map(({ used }) => used)).toEqual([false, true]);
+    expect(auth.currentUser).toMatchObject({ emailVerified: true });
+
+    stop();
+    await auth.sendPasswordResetEmail('ann@example.com');
+    await settle();
+    expect(changes).toHaveBeenCalledTimes(4);
   });
 
   it('fails operations of a user object that is no longer signed in', async () => {

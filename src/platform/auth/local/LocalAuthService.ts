@@ -78,6 +78,7 @@ export class LocalAuthService implements AuthService, AccountOperations {
   private user: LocalAuthUser | null = null;
   private readonly listeners = new Set<ListenerEntry>();
   private readonly mails: LocalMail[] = [];
+  private readonly outboxListeners = new Set<() => void>();
   private readonly wrongPasswords = new Map<string, WrongPasswords>();
   private readonly store: AccountStore;
   private readonly hasher: PasswordHasher;
@@ -121,6 +122,15 @@ export class LocalAuthService implements AuthService, AccountOperations {
   /** The mails sent so far, oldest first. */
   get outbox(): readonly LocalMail[] {
     return this.mails.map((mail) => ({ ...mail }));
+  }
+
+  /** Tells the listener of every mail sent and every link followed; returns the function that stops it. */
+  onOutboxChanged(listener: () => void): () => void {
+    const entry = () => listener();
+    this.outboxListeners.add(entry);
+    return () => {
+      this.outboxListeners.delete(entry);
+    };
   }
 
   onIdTokenChanged(listener: IdTokenListener): () => void {
@@ -302,6 +312,7 @@ export class LocalAuthService implements AuthService, AccountOperations {
       }
       await this.commit({ put: [account] });
       mail.used = true;
+      this.publishOutbox();
     });
   }
 
@@ -495,6 +506,16 @@ export class LocalAuthService implements AuthService, AccountOperations {
       sentAt: this.now(),
       used: false,
     });
+    this.publishOutbox();
+  }
+
+  /** Delivered asynchronously, as the id-token events are: a listener never runs inside an operation. */
+  private publishOutbox(): void {
+    for (const entry of this.outboxListeners) {
+      void Promise.resolve().then(() => {
+        if (this.outboxListeners.has(entry)) entry();
+      });
+    }
   }
 }
 

@@ -11,8 +11,8 @@ const deTable: Record<string, string> = de;
 const enTable: Record<string, string> = en;
 
 describe('translation tables', () => {
-  it('hold the same 525 keys in the same order, sorted by code point', () => {
-    expect(enKeys).toHaveLength(525);
+  it('hold the same 538 keys in the same order, sorted by code point', () => {
+    expect(enKeys).toHaveLength(538);
     expect(Object.keys(de)).toEqual(enKeys);
     expect([...enKeys].sort(codePointOrder)).toEqual(enKeys);
   });
