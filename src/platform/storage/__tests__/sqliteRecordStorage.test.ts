@@ -10,6 +10,16 @@ const mockFiles = new Map<string, Database>();
 /** A statement given this value fails, as a full disk would fail it. */
 const MOCK_FAILING_VALUE = 'fails to be written';
 
+interface MockSqliteHandle {
+  execAsync(sql: string): Promise<void>;
+  getAllAsync(sql: string, ...params: SqlValue[]): Promise<Record<string, SqlValue>[]>;
+  getFirstAsync(sql: string, ...params: SqlValue[]): Promise<Record<string, SqlValue> | null>;
+  prepareAsync(
+    sql: string,
+  ): Promise<{ executeAsync(...params: SqlValue[]): Promise<void>; finalizeAsync(): Promise<void> }>;
+  withExclusiveTransactionAsync(task: (transaction: MockSqliteHandle) => Promise<void>): Promise<void>;
+}
+
 jest.mock('expo-sqlite', () => {
   const rows = (db: Database, sql: string, params: SqlValue[]) => {
     const statement = db.prepare(sql);
@@ -19,17 +29,8 @@ jest.mock('expo-sqlite', () => {
     statement.free();
     return found;
   };
-  interface Handle {
-    execAsync(sql: string): Promise<void>;
-    getAllAsync(sql: string, ...params: SqlValue[]): Promise<Record<string, SqlValue>[]>;
-    getFirstAsync(sql: string, ...params: SqlValue[]): Promise<Record<string, SqlValue> | null>;
-    prepareAsync(
-      sql: string,
-    ): Promise<{ executeAsync(...params: SqlValue[]): Promise<void>; finalizeAsync(): Promise<void> }>;
-    withExclusiveTransactionAsync(task: (transaction: Handle) => Promise<void>): Promise<void>;
-  }
-  const handle = (db: Database): Handle => {
-    const self: Handle = {
+  const handle = (db: Database): MockSqliteHandle => {
+    const self: MockSqliteHandle = {
       execAsync: async (sql: string) => void db.exec(sql),
       getAllAsync: async (sql: string, ...params: SqlValue[]) => rows(db, sql, params),
       getFirstAsync: async (sql: string, ...params: SqlValue[]) => rows(db, sql, params)[0] ?? null,
