@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Card, Button as KitButton } from 'react-native-paper';
 
 import { LogLevel, Logging } from '../../core';
+import { AppleSignInButton } from '../../platform/appleSignIn';
 import { Button, ButtonMode, reusableStyles } from '../../ui/controls';
 import type { TranslationKey } from '../../ui/translations';
 import { useCustomTheme } from '../../ui/theme';
@@ -57,11 +58,6 @@ export function LinkAccountsCard({
     Logging.trackEvent({ name: linkedEvent, level: LogLevel.INFO, message: t(linkedMessage), userFacing: true });
   };
 
-  // Apple's own look for its button: white on the dark theme, black on the light one.
-  const apple = theme.dark
-    ? { buttonColor: '#FFFFFF', textColor: '#000000' }
-    : { buttonColor: '#000000', textColor: '#FFFFFF' };
-
   return (
     <Card style={reusableStyles.card} testID="link-accounts-card">
       <Card.Title
@@ -79,17 +75,12 @@ export function LinkAccountsCard({
           {t('account.link.passwordCredentials.button')}
         </Button>
         {APPLE_SIGN_IN_OFFERED ? (
-          <KitButton
-            mode="contained"
-            icon="apple"
-            {...apple}
-            style={styles.button}
-            contentStyle={styles.social}
+          <AppleSignInButton
+            dark={theme.dark}
+            style={[styles.button, styles.social]}
             onPress={() => void linkWith(APPLE)}
             testID="link-apple-button"
-          >
-            {t('socialLogin.signIn.apple.button')}
-          </KitButton>
+          />
         ) : null}
         <KitButton
           mode="contained"

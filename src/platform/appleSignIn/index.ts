@@ -6,3 +6,5 @@ export {
   type AppleSignInResponse,
 } from './port';
 export { createAppleSignIn } from './createAppleSignIn';
+export { AppleSignInButton } from './AppleSignInButton';
+export type { AppleSignInButtonProps } from './AppleSignInButtonProps';

@@ -11,6 +11,7 @@ import {
   fakeDeviceSignIns,
   googleStatusCodes,
   googleToken,
+  identityToken,
   renderInDemoMode,
   renderSignedIn,
   SEEDED_PASSWORD,
@@ -333,6 +334,19 @@ describe('the flows of the account screen', () => {
     expect(await screen.findByText('Email: grace@example.org')).toBeOnTheScreen();
     expect(screen.queryByTestId('link-accounts-card')).toBeNull();
     expect(eventNamed(AccountEvent.LINKED_GOOGLE)?.message).toBe(t('account.linking.google.successful'));
+  });
+
+  it("links a guest to Apple through the system's Sign in with Apple button", async () => {
+    await seedAccount(test.platform, 'guest');
+    fakeDeviceSignIns({
+      apple: async () => ({ identityToken: identityToken('apple-ann', 'ann@privaterelay.example') }),
+    });
+    await renderSignedIn();
+    await press('link-apple-button');
+    await settleLong();
+
+    expect(await screen.findByText('Email: ann@privaterelay.example')).toBeOnTheScreen();
+    expect(eventNamed(AccountEvent.LINKED_APPLE)?.message).toBe(t('account.linking.apple.successful'));
   });
 
   it('a cancelled Google sheet shows no toast and gives the screen back', async () => {
