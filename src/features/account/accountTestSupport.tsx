@@ -328,3 +328,16 @@ export async function settleLong(): Promise<void> {
   });
   await settle(30);
 }
+
+/**
+ * Whether the dialog is open. A closed dialog stays drawn while its closing animation runs (which never ends under
+ * test), but takes no touches any more.
+ */
+export function dialogOpen(testID: string): boolean {
+  let node = screen.queryByTestId(testID);
+  if (!node) return false;
+  for (; node; node = node.parent) {
+    if (node.props.pointerEvents === 'none') return false;
+  }
+  return true;
+}

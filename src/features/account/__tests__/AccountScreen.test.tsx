@@ -8,6 +8,7 @@ import {
   type AccountKind,
   accountTestForEachCase,
   AccountTestStack,
+  dialogOpen,
   fakeDeviceSignIns,
   googleStatusCodes,
   googleToken,
@@ -36,19 +37,6 @@ async function press(testID: string) {
 async function typeInto(dialog: string, label: string, text: string) {
   fireEvent.changeText(within(screen.getByTestId(dialog)).getByLabelText(label), text);
   await settleLong();
-}
-
-/**
- * Whether the dialog is open. A closed dialog stays drawn while its closing animation runs (which never ends under
- * test), but takes no touches any more.
- */
-function dialogOpen(testID: string): boolean {
-  let node = screen.queryByTestId(testID);
-  if (!node) return false;
-  for (; node; node = node.parent) {
-    if (node.props.pointerEvents === 'none') return false;
-  }
-  return true;
 }
 
 async function expectClosed(testID: string) {

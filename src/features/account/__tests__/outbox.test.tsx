@@ -7,6 +7,7 @@ import { renderInKit } from '../../../ui/frameTestSupport';
 import { t } from '../../../ui/translations';
 import {
   type AccountTest,
+  dialogOpen,
   renderSignedIn,
   SEEDED_PASSWORD,
   seedAccount,
@@ -58,19 +59,6 @@ const mailTexts = () =>
 
 const mailText = (kind: string, to: string, sentAt: number) =>
   `${kind}\nTo: ${to}\nSent: ${formatMailSentAt(sentAt, 'en')}`;
-
-/**
- * Whether the dialog is open. A closed dialog stays drawn while its closing animation runs (which never ends under
- * test), but takes no touches any more.
- */
-function dialogOpen(testID: string): boolean {
-  let node = screen.queryByTestId(testID);
-  if (!node) return false;
-  for (; node; node = node.parent) {
-    if (node.props.pointerEvents === 'none') return false;
-  }
-  return true;
-}
 
 describe('the local outbox in the debug rows', () => {
   it("says the outbox is empty while the user has no mails, whatever other users' mails hold", async () => {
