@@ -87,6 +87,36 @@ test.describe('in English', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a guest linked to an e-mail verifies it through the local outbox in the debug rows', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await skipDashboardTour(page);
+    await page.goto('/');
+    await page.getByTestId('terms-checkbox').click();
+    await page.getByTestId('start-fresh-account').click();
+    await page.getByTestId('anonymous-login-button').click();
+    await expectTabs(page);
+    await openAccount(page);
+    await page.getByTestId('link-password-credentials-button').click();
+    const dialog = page.getByTestId('email-credentials-dialog');
+    await dialog.getByLabel('E-Mail', { exact: true }).fill('hedy@example.org');
+    await fillPassword(dialog, ENGLISH, 'hedy-password');
+    await page.getByTestId('email-credentials-approve').click();
+    await expect(page.getByText('Email: hedy@example.org (not verified)')).toBeVisible();
+
+    // The linking sent a verification mail; the local backend keeps it in its outbox.
+    const appCard = page.getByTestId('app-card');
+    await appCard.click();
+    await appCard.click();
+    const outbox = page.getByTestId('debug-outbox');
+    await expect(outbox.getByText(/^Email verification\nTo: hedy@example\.org\nSent: /)).toBeVisible();
+    await outbox.getByText('Follow link', { exact: true }).click();
+
+    await expect(outbox.getByText('Link followed', { exact: true })).toBeVisible();
+    await expect(page.getByText('Email: hedy@example.org', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('verify-email-button')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('changes the password, logs out and logs in with the new one', async ({ page }) => {
     const errors = collectPageErrors(page);
     await signInAnn(page);
