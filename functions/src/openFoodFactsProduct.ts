@@ -1,4 +1,4 @@
-import { isMap, type ProductRecord, withoutEmptyValues } from '../../src/platform/functions/backend';
+import { isMap, numberOf, type ProductRecord, withoutEmptyValues } from '../../src/platform/functions/backend';
 
 /** The product fields asked of the public food database; it answers only these. */
 export const PRODUCT_FIELDS = [
@@ -42,11 +42,6 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
-function number(value: unknown): number | undefined {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
-}
-
 /** A product as the database answers it, in the record's keys; none without a name. */
 export function productFromDatabase(product: unknown, gtin?: string): ProductRecord | undefined {
   if (!isMap(product)) return undefined;
@@ -60,13 +55,13 @@ export function productFromDatabase(product: unknown, gtin?: string): ProductRec
     brand: text(product.brands),
     // The database holds food: what it files under beverages is a beverage, everything else is food.
     category: tags.includes(BEVERAGES_TAG) ? 'beverages' : 'food',
-    content: number(product.product_quantity),
+    content: numberOf(product.product_quantity),
     unit: text(product.product_quantity_unit),
     productImageUrl: text(product.image_front_url),
     nutritionImageUrl: text(product.image_nutrition_url),
     ingredientsImageUrl: text(product.image_ingredients_url),
   };
-  for (const [nutriment, key] of NUTRIMENTS) record[key] = number(nutriments[`${nutriment}_100g`]);
+  for (const [nutriment, key] of NUTRIMENTS) record[key] = numberOf(nutriments[`${nutriment}_100g`]);
   return withoutEmptyValues(record);
 }
 

@@ -13,12 +13,8 @@ import {
   describeWithFirestore,
   emulatorRun,
 } from '../../../src/platform/firebase/emulatorTestSupport';
-import {
-  CloudFunctionsError,
-  FUNCTIONS_REGION,
-  FunctionName,
-  INVITATION_CODE_PREFIX,
-} from '../../../src/platform/functions';
+import { FUNCTIONS_REGION, FunctionName, INVITATION_CODE_PREFIX } from '../../../src/platform/functions';
+import { failureOf } from '../../../src/platform/functions/__tests__/backendCases';
 import { createFirebaseCloudFunctions } from '../../../src/platform/functions/firebase';
 
 // The backend as deployed: the functions of functions/ in the Functions emulator, reached through the app's own
@@ -77,17 +73,6 @@ describeWithFirestore('the Cloud Functions in the Functions emulator', () => {
     });
     return { uid: user.uid, email, communityId };
   }
-
-  const failureOf = (promise: Promise<unknown>) =>
-    promise.then(
-      () => {
-        throw new Error('expected the call to fail');
-      },
-      (error: unknown) => {
-        expect(error).toBeInstanceOf(CloudFunctionsError);
-        return { code: (error as CloudFunctionsError).code, message: (error as CloudFunctionsError).message };
-      },
-    );
 
   it('gives a new user a first community through the trigger, which only its member can read', async () => {
     const ann = phone();

@@ -5,7 +5,8 @@ import {
   DEFAULT_INVITATION_VALIDITY_MS,
   overTheWire,
 } from '../../../src/platform/functions/backend';
-import { CloudFunctionsError, FunctionName } from '../../../src/platform/functions';
+import { FunctionName } from '../../../src/platform/functions';
+import { failureOf } from '../../../src/platform/functions/__tests__/backendCases';
 import { FOOD_DATABASE_USER_AGENT, FoodDatabaseMessage, OpenFoodFactsApi } from '../OpenFoodFactsApi';
 
 const { startFoodDatabaseStub } = require('../../../scripts/emulators/foodDatabaseStub') as {
@@ -37,17 +38,6 @@ function backendOn(baseUrl: string, timeoutMs?: number): BackendContext {
 
 const call = async (backend: BackendContext, name: FunctionName, data: unknown) =>
   overTheWire(await CALLABLE_HANDLERS[name](backend, overTheWire(data), { auth: { uid: 'ann' } }));
-
-const failureOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (error: CloudFunctionsError) => {
-      expect(error).toBeInstanceOf(CloudFunctionsError);
-      return { code: error.code, message: error.message };
-    },
-  );
 
 beforeEach(() => {
   database = createLocalDocumentDatabase();

@@ -34,28 +34,12 @@ import type {
   UpdateData,
   WhereFilterOp,
 } from '../port';
+import { checkFilter } from '../queryLimits';
 import { FirestoreDocumentSnapshot, FirestoreQuerySnapshot } from './snapshots';
 import { guard, guardAsync, toDatabaseError, toSdkData, toSdkField, toSdkValue } from './values';
 
 function errorHandler(error: SnapshotErrorHandler | undefined): (cause: Error) => void {
   return (cause) => error?.(toDatabaseError(cause) as Error);
-}
-
-export const MAX_IN_VALUES = 30;
-
-/**
- * The SDK leaves two limits of queries to the server, which refuses such a query only when it runs; they are checked
- * here, when the query is built, as the port promises.
- */
-function checkFilter(op: WhereFilterOp, value: unknown, hasArrayContains: boolean): void {
-  if (op === 'in' && Array.isArray(value) && value.length > MAX_IN_VALUES) {
-    throw invalidArgument(
-      `Invalid Query. 'in' filters support a maximum of ${MAX_IN_VALUES} elements in the value array.`,
-    );
-  }
-  if (op === 'array-contains' && hasArrayContains) {
-    throw invalidArgument("Invalid query. You cannot use more than one 'array-contains' filter.");
-  }
 }
 
 export class FirestoreQuery implements Query {

@@ -6,7 +6,8 @@ import type {
 } from 'firebase/firestore';
 
 import type { FieldPath } from '../FieldPath';
-import type { DocumentData, DocumentReference, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot } from '../port';
+import { ListedQuerySnapshot } from '../ListedQuerySnapshot';
+import type { DocumentData, DocumentReference, DocumentSnapshot, QueryDocumentSnapshot } from '../port';
 import { fromSdkValue, guard, toSdkField } from './values';
 
 // A server time still on its way reads as the SDK's estimate, so a pending write never shows a missing time.
@@ -42,18 +43,8 @@ export class FirestoreQueryDocumentSnapshot extends FirestoreDocumentSnapshot im
   }
 }
 
-export class FirestoreQuerySnapshot implements QuerySnapshot {
-  readonly docs: QueryDocumentSnapshot[];
-  readonly size: number;
-  readonly empty: boolean;
-
+export class FirestoreQuerySnapshot extends ListedQuerySnapshot {
   constructor(sdkSnapshot: SdkQuerySnapshot, refOf: (snapshot: SdkQueryDocumentSnapshot) => DocumentReference) {
-    this.docs = sdkSnapshot.docs.map((doc) => new FirestoreQueryDocumentSnapshot(refOf(doc), doc));
-    this.size = this.docs.length;
-    this.empty = this.docs.length === 0;
-  }
-
-  forEach(callback: (snapshot: QueryDocumentSnapshot) => void): void {
-    this.docs.forEach((snapshot) => callback(snapshot));
+    super(sdkSnapshot.docs.map((doc) => new FirestoreQueryDocumentSnapshot(refOf(doc), doc)));
   }
 }

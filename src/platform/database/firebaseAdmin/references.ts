@@ -20,28 +20,12 @@ import type {
   UpdateData,
   WhereFilterOp,
 } from '../port';
+import { checkFilter } from '../queryLimits';
 import { AdminDocumentSnapshotAdapter, AdminQuerySnapshotAdapter } from './snapshots';
 import { guard, guardAsync, toAdminData, toAdminField, toAdminValue, toDatabaseError } from './values';
 
-export const MAX_IN_VALUES = 30;
-
 function errorHandler(error: SnapshotErrorHandler | undefined): (cause: Error) => void {
   return (cause) => error?.(toDatabaseError(cause) as Error);
-}
-
-/** Limits of queries that the SDK leaves to the server, checked when the query is built, as the port promises. */
-function checkFilter(op: WhereFilterOp, value: unknown, hasArrayContains: boolean): void {
-  if (op === 'in' && Array.isArray(value) && value.length === 0) {
-    throw invalidArgument("Invalid Query. A non-empty array is required for 'in' filters.");
-  }
-  if (op === 'in' && Array.isArray(value) && value.length > MAX_IN_VALUES) {
-    throw invalidArgument(
-      `Invalid Query. 'in' filters support a maximum of ${MAX_IN_VALUES} elements in the value array.`,
-    );
-  }
-  if (op === 'array-contains' && hasArrayContains) {
-    throw invalidArgument("Invalid query. You cannot use more than one 'array-contains' filter.");
-  }
 }
 
 export class AdminQueryAdapter implements Query {

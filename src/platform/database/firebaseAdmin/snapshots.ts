@@ -5,7 +5,8 @@ import type {
 } from 'firebase-admin/firestore';
 
 import type { FieldPath } from '../FieldPath';
-import type { DocumentData, DocumentReference, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot } from '../port';
+import { ListedQuerySnapshot } from '../ListedQuerySnapshot';
+import type { DocumentData, DocumentReference, DocumentSnapshot, QueryDocumentSnapshot } from '../port';
 import { fromAdminValue, guard, toAdminField } from './values';
 
 export class AdminDocumentSnapshotAdapter implements DocumentSnapshot {
@@ -38,18 +39,8 @@ export class AdminQueryDocumentSnapshotAdapter extends AdminDocumentSnapshotAdap
   }
 }
 
-export class AdminQuerySnapshotAdapter implements QuerySnapshot {
-  readonly docs: QueryDocumentSnapshot[];
-  readonly size: number;
-  readonly empty: boolean;
-
+export class AdminQuerySnapshotAdapter extends ListedQuerySnapshot {
   constructor(adminSnapshot: AdminQuerySnapshot, refOf: (snapshot: AdminQueryDocumentSnapshot) => DocumentReference) {
-    this.docs = adminSnapshot.docs.map((doc) => new AdminQueryDocumentSnapshotAdapter(refOf(doc), doc));
-    this.size = this.docs.length;
-    this.empty = this.docs.length === 0;
-  }
-
-  forEach(callback: (snapshot: QueryDocumentSnapshot) => void): void {
-    this.docs.forEach((snapshot) => callback(snapshot));
+    super(adminSnapshot.docs.map((doc) => new AdminQueryDocumentSnapshotAdapter(refOf(doc), doc)));
   }
 }

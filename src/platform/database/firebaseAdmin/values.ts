@@ -7,13 +7,8 @@ import {
 import { DocumentDatabaseError, type DocumentDatabaseErrorCode, invalidArgument } from '../DocumentDatabaseError';
 import { FieldPath } from '../FieldPath';
 import { FieldValue } from '../FieldValue';
+import { isPlainObject } from '../isPlainObject';
 import { Timestamp } from '../Timestamp';
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 function fieldValueToAdmin(value: FieldValue): unknown {
   switch (value.kind) {

@@ -1,11 +1,4 @@
-import {
-  damagedKey,
-  documentKey,
-  documentPrefix,
-  type KeyValueStorage,
-  type RecordChanges,
-  type RecordStorage,
-} from '../../storage';
+import { damagedKey, documentKey, documentPrefix, type KeyValueStorage, type RecordStorage } from '../../storage';
 import { DocumentDatabaseError } from '../DocumentDatabaseError';
 import { decodeDocument, decodeMap, encodeDocument, splitLegacyDocuments } from './storedFormat';
 import type { StoredMap } from './values';
@@ -293,5 +286,3 @@ function unreadableDocument(path: string, cause: unknown, keptUnder?: string): D
     `The stored document "${path}" could not be read and is left out: ${messageOf(cause)}.${kept}`,
   );
 }
-
-export type { RecordChanges };

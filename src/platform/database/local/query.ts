@@ -1,10 +1,9 @@
 import { DocumentDatabaseError, invalidArgument } from '../DocumentDatabaseError';
 import { type FieldPath, toFieldPath } from '../FieldPath';
 import type { OrderByDirection, WhereFilterOp } from '../port';
+import { checkArrayContains, checkInValues } from '../queryLimits';
 import { splitPath } from './paths';
 import { compareValues, getField, MISSING, parseValue, type StoredMap, type StoredValue } from './values';
-
-export const MAX_IN_VALUES = 30;
 
 /** `null` stands for the document id (its full path, so that groups order and compare by it too). */
 export type FieldSegments = readonly string[] | null;
@@ -77,14 +76,7 @@ export function addFilter(spec: QuerySpec, field: string | FieldPath, op: WhereF
   const segments = fieldOf(field);
   let values: StoredValue[];
   if (op === 'in') {
-    if (!Array.isArray(value) || value.length === 0) {
-      throw invalidArgument("Invalid Query. A non-empty array is required for 'in' filters.");
-    }
-    if (value.length > MAX_IN_VALUES) {
-      throw invalidArgument(
-        `Invalid Query. 'in' filters support a maximum of ${MAX_IN_VALUES} elements in the value array.`,
-      );
-    }
+    checkInValues(value);
     // Each value is compared whole with the field, so a value may itself be an array.
     values = value.map((element) => parseValue(element, WHERE_CONTEXT) as StoredValue);
   } else if (op === '==' || op === 'array-contains') {
@@ -98,9 +90,7 @@ export function addFilter(spec: QuerySpec, field: string | FieldPath, op: WhereF
     }
     values = values.map((element) => documentKey(spec, element));
   }
-  if (op === 'array-contains' && spec.filters.some((filter) => filter.op === 'array-contains')) {
-    throw invalidArgument("Invalid query. You cannot use more than one 'array-contains' filter.");
-  }
+  if (op === 'array-contains') checkArrayContains(spec.filters.some((filter) => filter.op === 'array-contains'));
   return { ...spec, filters: [...spec.filters, { field: segments, op, values }] };
 }
 

@@ -1,5 +1,6 @@
 import { invalidArgument } from '../DocumentDatabaseError';
 import { FieldValue } from '../FieldValue';
+import { isPlainObject } from '../isPlainObject';
 import { Timestamp } from '../Timestamp';
 import { checkIncrement } from './increment';
 import { MAX_FIELD_DEPTH, MAX_NAME_BYTES, utf8Length } from './limits';
@@ -56,12 +57,6 @@ function invalidData(context: ParseContext, fieldPath: readonly string[], reason
   return invalidArgument(
     `Function ${context.method} called with invalid data. ${reason}${location(context, fieldPath)}`,
   );
-}
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 function describeUnsupported(value: unknown): string {

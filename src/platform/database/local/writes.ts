@@ -1,6 +1,7 @@
 import { DocumentDatabaseError, invalidArgument } from '../DocumentDatabaseError';
 import { toFieldPath } from '../FieldPath';
 import { FieldValue } from '../FieldValue';
+import { isPlainObject } from '../isPlainObject';
 import { applyIncrement } from './increment';
 import type { Timestamp } from '../Timestamp';
 import { checkPathIds } from './limits';
@@ -9,7 +10,6 @@ import {
   copyMap,
   type InputMap,
   type InputValue,
-  isPlainObject,
   isStoredMap,
   MISSING,
   newMap,

@@ -9,5 +9,5 @@ export { FunctionMessage, missingArgument } from './failures';
 export { giveFirstCommunity } from './firstCommunity';
 export { type FoodDatabase, PICTURE_KINDS, type PictureKind, type ProductPicture } from './foodDatabase';
 export { DEFAULT_INVITATION_VALIDITY_MS } from './invitationFunctions';
-export { answeredProduct, PICTURE_KEYS, type ProductRecord, withoutEmptyValues } from './productRecord';
+export { answeredProduct, numberOf, PICTURE_KEYS, type ProductRecord, withoutEmptyValues } from './productRecord';
 export { isMap, optionalText, overTheWire, type RequestMap, requireMap, requireText } from './requestData';

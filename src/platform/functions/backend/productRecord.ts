@@ -97,7 +97,8 @@ const STORED_NUTRITION_KEYS: readonly (readonly [string, NumberKey])[] = [
   ['fatper100g', 'fatPer100g'],
 ];
 
-function numberOf(value: unknown): number | undefined {
+/** A finite number, or a text that reads as one; else no value. */
+export function numberOf(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }

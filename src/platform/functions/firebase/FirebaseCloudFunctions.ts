@@ -2,6 +2,7 @@ import type { FirebaseApp } from 'firebase/app';
 import { FirebaseError } from 'firebase/app';
 import { connectFunctionsEmulator, type Functions, getFunctions, httpsCallable } from 'firebase/functions';
 
+import { overTheWire } from '../backend/requestData';
 import { CloudFunctionsError, type CloudFunctionsErrorCode } from '../CloudFunctionsError';
 import type { CloudFunctions, CloudFunctionsService, HttpsCallable } from '../port';
 
@@ -9,12 +10,6 @@ export interface FirebaseFunctionsOptions {
   app: FirebaseApp;
   /** The Functions emulator to call instead of the deployed functions. */
   emulator?: { host: string; port: number };
-}
-
-/** Request data as it travels: undefined values dropped, dates as texts, nothing at all as null. */
-function overTheWire(value: unknown): unknown {
-  if (value === undefined) return null;
-  return JSON.parse(JSON.stringify(value)) as unknown;
 }
 
 function toFunctionsError(error: unknown): unknown {
@@ -38,6 +33,7 @@ export class FirebaseCloudFunctions implements CloudFunctionsService {
         const callable = httpsCallable<unknown, ResponseData>(this.functionsIn(region), name);
         return async (data?: RequestData) => {
           try {
+            // Sent as the local backend receives it: undefined values dropped, dates as texts, nothing as null.
             const result = await callable(overTheWire(data));
             return { data: (result.data ?? null) as ResponseData };
           } catch (error) {
