@@ -1,5 +1,6 @@
 export type { LogEvent } from './LogEvent';
 export { Logging } from './Logging';
+export { convertEach } from './convertEach';
 export type { CaptureExceptionHandler, TrackEventHandler } from './Logging';
 export { RemoteConfig } from './RemoteConfig';
 export type { GetStringHandler, IsFeatureEnabledHandler } from './RemoteConfig';

@@ -16,7 +16,7 @@ import {
 } from './messages';
 import type { CommunityRequests, ItemRequests, StorageLocationRequests } from './requests';
 import type { CommunityResponses } from './responses';
-import { convertEach } from './convertEach';
+import { convertEach } from '../logging';
 
 /** Where a community list entry that cannot be shown is reported. */
 export const COMMUNITY_LIST_TAG = 'Community list';

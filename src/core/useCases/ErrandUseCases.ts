@@ -23,7 +23,7 @@ import {
 } from './messages';
 import type { ErrandRequests, ItemRequests } from './requests';
 import type { ErrandResponses } from './responses';
-import { convertEach } from './convertEach';
+import { convertEach } from '../logging';
 
 /** Where a errand list entry that cannot be shown is reported. */
 export const ERRAND_LIST_TAG = 'Errand list';

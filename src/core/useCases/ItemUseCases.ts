@@ -11,7 +11,7 @@ import {
   type ItemRepresentationInput,
 } from '../representations';
 import { roundToTwoDecimalPlaces } from '../rules';
-import { convertEach } from './convertEach';
+import { convertEach } from '../logging';
 import type { ItemPersistence, ItemsHandler } from './ItemPersistence';
 import type { ItemResponses } from './ItemResponses';
 import {

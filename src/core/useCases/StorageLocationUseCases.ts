@@ -17,7 +17,7 @@ import { PendingStarts } from './PendingStarts';
 import type { CommunityRequests, StorageLocationRequests } from './requests';
 import type { StorageLocationResponses } from './responses';
 import type { StorageLocationPersistence, StorageLocationsHandler } from './StorageLocationPersistence';
-import { convertEach } from './convertEach';
+import { convertEach } from '../logging';
 
 /** Where a storage location list entry that cannot be shown is reported. */
 export const STORAGE_LOCATION_LIST_TAG = 'Storage location list';

@@ -1,5 +1,11 @@
 import { roundToTwoDecimalPlaces } from '../../core';
-import { FieldValue, type DocumentData, type UpdateData } from '../../platform/database';
+import {
+  type DocumentData,
+  type DocumentReference,
+  FieldValue,
+  type UpdateData,
+  type WriteBatch,
+} from '../../platform/database';
 import { dateFromItem, type StoredSetEntry } from '../documents';
 
 /** Same count and same day: the database's array union keeps only one of two such entries. */
@@ -48,4 +54,16 @@ export function entryChangeUpdates(
 
 export function storedEntries(set: unknown): unknown[] {
   return Array.isArray(set) ? set : [];
+}
+
+/** Puts the updates into the batch in their order; the last one also writes `lastFields` (the change time...). */
+export function batchEntryUpdates(
+  batch: WriteBatch,
+  ref: DocumentReference,
+  updates: readonly UpdateData[],
+  lastFields: UpdateData,
+): void {
+  updates.forEach((update, index) => {
+    batch.update(ref, index === updates.length - 1 ? { ...update, ...lastFields } : update);
+  });
 }

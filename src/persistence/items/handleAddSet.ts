@@ -3,7 +3,7 @@ import type { DateTime } from 'luxon';
 import { FieldValue } from '../../platform/database';
 import type { StoredSetEntry } from '../documents';
 import { toStoredBestBeforeDate } from './bestBeforeDay';
-import { entryChangeUpdates, storedEntries } from './entryWrites';
+import { batchEntryUpdates, entryChangeUpdates, storedEntries } from './entryWrites';
 import { itemsCollection, itemWritesDatabase } from './itemWritesDatabase';
 import type { EntryRepresentation } from './setOperations';
 
@@ -30,9 +30,6 @@ export async function handleAddSet({ itemId, count, date, itemAttributeSet }: Ad
   const first = !itemAttributeSet || itemAttributeSet.length === 0;
   const cleared = first ? { count: FieldValue.delete(), expires: FieldValue.delete() } : {};
   const batch = itemWritesDatabase().batch();
-  updates.forEach((update, index) => {
-    const last = index === updates.length - 1;
-    batch.update(ref, last ? { ...update, ...cleared, changedAt: FieldValue.serverTimestamp() } : update);
-  });
+  batchEntryUpdates(batch, ref, updates, { ...cleared, changedAt: FieldValue.serverTimestamp() });
   await batch.commit();
 }

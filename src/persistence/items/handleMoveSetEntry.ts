@@ -1,7 +1,7 @@
 import { itemFromRepresentation, type ItemRepresentationInput } from '../../core';
 import { FieldValue } from '../../platform/database';
 import { ItemMapper } from '../documents';
-import { entryChangeUpdates, findStoredEntry, storedEntries } from './entryWrites';
+import { batchEntryUpdates, entryChangeUpdates, findStoredEntry, storedEntries } from './entryWrites';
 import { itemsCollection, itemWritesDatabase } from './itemWritesDatabase';
 import { ItemWriteError } from './itemWriteTexts';
 import { getNewItemRepresentation, getUpdatedRemainingSetRepresentation, isNumber, toStoredSet } from './setOperations';
@@ -47,12 +47,7 @@ export async function handleMoveSetEntry({
   const removed = findStoredEntry(stored, before, sourceSetIdx) ?? before;
   const batch = itemWritesDatabase().batch();
   const updates = entryChangeUpdates(stored, [removed], after);
-  updates.forEach((update, index) => {
-    batch.update(
-      source,
-      index === updates.length - 1 ? { ...update, changedAt: FieldValue.serverTimestamp() } : update,
-    );
-  });
+  batchEntryUpdates(batch, source, updates, { changedAt: FieldValue.serverTimestamp() });
   batch.set(items.doc(), mapper.serialize(itemFromRepresentation(newItem)));
   await batch.commit();
 }

@@ -1,4 +1,4 @@
-import { entryChangeUpdates, findStoredEntry, storedEntries } from './entryWrites';
+import { batchEntryUpdates, entryChangeUpdates, findStoredEntry, storedEntries } from './entryWrites';
 import { itemsCollection, itemWritesDatabase } from './itemWritesDatabase';
 import { ItemWriteError } from './itemWriteTexts';
 import {
@@ -41,8 +41,6 @@ export async function setItemAttribute({
   const removed = findStoredEntry(stored, before, index) ?? before;
   const updates = entryChangeUpdates(stored, [removed], after);
   const batch = itemWritesDatabase().batch();
-  updates.forEach((update, position) => {
-    batch.update(ref, position === updates.length - 1 ? { ...update, changedAt: new Date() } : update);
-  });
+  batchEntryUpdates(batch, ref, updates, { changedAt: new Date() });
   await batch.commit();
 }

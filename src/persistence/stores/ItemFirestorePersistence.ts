@@ -1,4 +1,4 @@
-import { type Item, ItemState, Logging, LogLevel, type SortDirection } from '../../core';
+import { convertEach, type Item, ItemState, Logging, LogLevel, type SortDirection } from '../../core';
 import type { ItemPersistence, ItemsHandler } from '../../core/useCases';
 import { getPlatform } from '../../platform/appPlatform';
 import type {
@@ -23,7 +23,6 @@ import {
   hasId,
   listenToList,
   NEEDS_CLOUD_FUNCTION_MESSAGE,
-  readEach,
   readList,
   requireSnapshot,
 } from './listening';
@@ -70,7 +69,7 @@ export class ItemFirestorePersistence implements ItemPersistence {
     const page = requireSnapshot(snapshot);
     const hasMore = page.size >= this.getPageSize();
     this.setLastVisiblePaginatedItem(page.empty ? undefined : page.docs[page.docs.length - 1]);
-    this._fetchedItems = mergeItems(this._fetchedItems, readEach(page.docs, this.deserializeItem, tag));
+    this._fetchedItems = mergeItems(this._fetchedItems, convertEach(page.docs, this.deserializeItem, tag));
     this.callUpdateHandler(this._fetchedItems, hasMore);
   };
 

@@ -1,4 +1,4 @@
-import { Logging } from '../../core';
+import { convertEach, Logging } from '../../core';
 import type {
   DocumentData,
   DocumentSnapshot,
@@ -26,23 +26,6 @@ export function guarded<Value>(tag: string | undefined, deliver: (value: Value) 
   };
 }
 
-/** One unreadable document is reported and left out; the others are read. */
-export function readEach<Record>(
-  docs: readonly QueryDocumentSnapshot[],
-  read: (snapshot: QueryDocumentSnapshot) => Record,
-  tag: string | undefined,
-): Record[] {
-  const records: Record[] = [];
-  for (const doc of docs) {
-    try {
-      records.push(read(doc));
-    } catch (error) {
-      Logging.captureException(error, tag);
-    }
-  }
-  return records;
-}
-
 export function requireSnapshot<Snapshot>(snapshot: Snapshot | undefined | null): Snapshot {
   if (!snapshot) throw new Error(SNAPSHOT_UNDEFINED_MESSAGE);
   return snapshot;
@@ -61,7 +44,7 @@ export function listenToList<Record>(
 ): Unsubscribe {
   return query.onSnapshot(
     guarded(tag, (snapshot: QuerySnapshot | undefined) => {
-      handler(readEach(requireSnapshot(snapshot).docs, read, tag));
+      handler(convertEach(requireSnapshot(snapshot).docs, read, tag));
     }),
     (error) => {
       if (reportFailures) Logging.captureException(error, tag);
@@ -76,7 +59,7 @@ export async function readList<Record>(
   tag: string | undefined,
 ): Promise<Record[]> {
   const snapshot = requireSnapshot(await query.get());
-  return readEach(snapshot.docs, read, tag);
+  return convertEach(snapshot.docs, read, tag);
 }
 
 /** A record id that names a document: not missing, null or empty. */

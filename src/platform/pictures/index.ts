@@ -10,7 +10,8 @@ export {
   type PickPictureOptions,
   type ShrinkOptions,
 } from './port';
-export { bytesToBase64, bytesToDataURL, dataURLToBytes, pictureMimeType } from './dataUrl';
+export { bytesToBase64 } from '../base64';
+export { bytesToDataURL, dataURLToBytes, pictureMimeType } from './dataUrl';
 export { pictureSize } from './pictureSize';
 export { LocalPictureService, type LocalPictureAnswer, type LocalPictureRequest } from './local/LocalPictureService';
 export { createPictureService } from './createPictureService';

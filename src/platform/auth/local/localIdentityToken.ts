@@ -1,3 +1,4 @@
+import { base64UrlToBytes } from '../../base64';
 import { AuthError } from '../AuthError';
 
 /** Who a Google or Apple token stands for on the local backend. */
@@ -8,7 +9,6 @@ export interface LocalIdentity {
 }
 
 const PREFIX = 'local-identity:';
-const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 function hasWhitespace(text: string): boolean {
   return /\s/.test(text);
@@ -40,21 +40,9 @@ export function createLocalIdentityToken(identity: {
 }
 
 function decodeBase64Url(text: string): string {
-  let bits = 0;
-  let buffer = 0;
-  const bytes: number[] = [];
-  for (const character of text.replace(/=+$/, '')) {
-    const value = BASE64URL.indexOf(character);
-    if (value === -1) throw new Error('not base64url');
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
+  const bytes = base64UrlToBytes(text);
   // The claims are UTF-8; decodeURIComponent reads percent-escaped UTF-8 everywhere, TextDecoder or not.
-  return decodeURIComponent(bytes.map((byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''));
+  return decodeURIComponent(Array.from(bytes, (byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''));
 }
 
 function identityOf(claims: { sub?: unknown; email?: unknown; name?: unknown }): LocalIdentity {

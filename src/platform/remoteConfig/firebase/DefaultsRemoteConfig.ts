@@ -1,13 +1,12 @@
+import { asTexts, readsAsTrue } from '../configTexts';
 import type { RemoteConfigService, RemoteConfigValues } from '../port';
-
-const TRUTHY_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 
 /** Remote configuration where no client runs: serves the in-app defaults, and a fetch changes nothing. */
 export class DefaultsRemoteConfig implements RemoteConfigService {
   private defaults: Record<string, string> = {};
 
   async setDefaults(defaults: RemoteConfigValues): Promise<void> {
-    this.defaults = Object.fromEntries(Object.entries(defaults).map(([key, value]) => [key, String(value)]));
+    this.defaults = asTexts(defaults);
   }
 
   async fetchAndActivate(): Promise<boolean> {
@@ -15,7 +14,7 @@ export class DefaultsRemoteConfig implements RemoteConfigService {
   }
 
   getBoolean(key: string): boolean {
-    return TRUTHY_TEXTS.includes(this.getString(key).toLowerCase());
+    return readsAsTrue(this.getString(key));
   }
 
   getString(key: string): string {

@@ -1,11 +1,5 @@
+import { asTexts, readsAsTrue } from '../configTexts';
 import type { RemoteConfigService, RemoteConfigValues } from '../port';
-
-// The texts the service reads as true, compared without regard to case.
-const TRUTHY_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
-
-function asTexts(values: RemoteConfigValues): Record<string, string> {
-  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
-}
 
 /** Serves a configuration given in memory, as the backend would; counts the fetches for tests. */
 export class LocalRemoteConfig implements RemoteConfigService {
@@ -36,7 +30,7 @@ export class LocalRemoteConfig implements RemoteConfigService {
 
   getBoolean(key: string): boolean {
     const value = this.valueOf(key);
-    return value !== undefined && TRUTHY_TEXTS.includes(value.toLowerCase());
+    return value !== undefined && readsAsTrue(value);
   }
 
   getString(key: string): string {
