@@ -21,9 +21,11 @@ export {
 } from './interpretLoginError';
 export { loginUser } from './loginUser';
 export { sendEmailWithPassword } from './sendEmailWithPassword';
+export { COULD_NOT_CREATE_USER_MESSAGE, signUpUser } from './signUpUser';
 export {
-  COULD_NOT_CREATE_USER_MESSAGE,
-  signUpUser,
+  sendVerificationMail,
+  trackSentEmailError,
+  trackSentEmailSuccess,
   VERIFICATION_FAILED_EVENT_NAME,
   VERIFICATION_SENT_EVENT_NAME,
-} from './signUpUser';
+} from './verificationMail';
