@@ -13,6 +13,7 @@ export { getAppleCredential, NO_IDENTITY_TOKEN_MESSAGE } from './getAppleCredent
 export { getGoogleCredential, NO_PLAY_SERVICES_MESSAGE } from './getGoogleCredential';
 export { germanTranslations } from './germanTranslations';
 export { handleAnonymousLogin } from './handleAnonymousLogin';
+export { handleCredentialLogin } from './handleCredentialLogin';
 export {
   ERROR_CODE_UNDEFINED_MESSAGE,
   interpretLoginError,
