@@ -41,8 +41,9 @@ export function EmailCredentialsDialog({
     resolver: yupResolver(schema),
   });
 
+  // The rules hand on the address without blanks around it.
   const submit = submitShowingMessages(form, (credentials) => {
-    void handleSubmit({ email: credentials.email.trim(), password: credentials.password });
+    void handleSubmit(credentials);
   });
 
   return (

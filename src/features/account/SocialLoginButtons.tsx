@@ -5,15 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button as KitButton } from 'react-native-paper';
 
 import { CrispEvent, type MixpanelFunnelEvent, MixpanelSignUpEvent, retrieveLanguageEnum } from '../../core';
-import {
-  addProfileDataForNewUsers,
-  getAppleCredential,
-  getGoogleCredential,
-  trackAccountCreation,
-  useGlobalUserProfile,
-} from '../../live-data';
+import { getAppleCredential, getGoogleCredential, handleCredentialLogin, useGlobalUserProfile } from '../../live-data';
 import type { OAuthCredential } from '../../platform';
-import { getPlatform } from '../../platform/appPlatform';
 import { Loader } from '../../ui/controls';
 import type { MainStackParamList } from '../../ui/navigation';
 import { mixpanelTrackFunnelEvent } from '../../ui/reporting';
@@ -69,19 +62,7 @@ export function SocialLoginButtons({
   const signInWith = async ({ credential, signUpEvent, handleError }: Provider) => {
     setLoginInProgress(true);
     try {
-      const obtained = await credential();
-      // A new account's first profile is written before its profile listener believes the document is missing.
-      await trackAccountCreation(async () => {
-        const result = await getPlatform().auth.signInWithCredential(obtained);
-        if (result.additionalUserInfo?.isNewUser) {
-          await addProfileDataForNewUsers(
-            userProfileUseCases,
-            result.user.uid,
-            language,
-            result.user.displayName ?? undefined,
-          );
-        }
-      });
+      await handleCredentialLogin(await credential(), userProfileUseCases, language);
       setLoginInProgress(false);
       resetMainStackToTabs(navigation);
       if (mode === 'signup') {

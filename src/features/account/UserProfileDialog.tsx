@@ -12,6 +12,18 @@ import { ExplainWarningIntervalText } from './ExplainWarningIntervalText';
 import { LockableSwitch } from './LockableSwitch';
 import { changedProfileSettings, profileSettingsOf, type ProfileSettings } from './profileSettings';
 
+type SwitchSetting = 'hideNutritionFacts' | 'enablePrivateImages' | 'enablePrices' | 'showSturdelInfo';
+
+/** The row of one on-off setting, bound to it in the enclosing form. */
+function SettingSwitch({ name, label }: { name: SwitchSetting; label: string }) {
+  return (
+    <Controller<ProfileSettings, SwitchSetting>
+      name={name}
+      render={({ field }) => <LockableSwitch label={label} value={field.value} setValue={field.onChange} />}
+    />
+  );
+}
+
 export interface UserProfileDialogProps {
   isVisible: boolean;
   setDialogVisible: (visible: boolean) => void;
@@ -71,17 +83,7 @@ export function UserProfileDialog({ isVisible, setDialogVisible }: UserProfileDi
                     accessibilityLabel={t('user.display.name')}
                     autoCapitalize="words"
                   />
-                  <Controller
-                    control={form.control}
-                    name="hideNutritionFacts"
-                    render={({ field }) => (
-                      <LockableSwitch
-                        label={t('user.settings.hideNutritionFacts')}
-                        value={field.value}
-                        setValue={field.onChange}
-                      />
-                    )}
-                  />
+                  <SettingSwitch name="hideNutritionFacts" label={t('user.settings.hideNutritionFacts')} />
                   <Paragraph>{t('user.settings.numDaysToRemindBefore.explanation')}</Paragraph>
                   <Controller
                     control={form.control}
@@ -102,39 +104,9 @@ export function UserProfileDialog({ isVisible, setDialogVisible }: UserProfileDi
                       </>
                     )}
                   />
-                  <Controller
-                    control={form.control}
-                    name="enablePrivateImages"
-                    render={({ field }) => (
-                      <LockableSwitch
-                        label={t('user.settings.showPrivateImages')}
-                        value={field.value}
-                        setValue={field.onChange}
-                      />
-                    )}
-                  />
-                  <Controller
-                    control={form.control}
-                    name="enablePrices"
-                    render={({ field }) => (
-                      <LockableSwitch
-                        label={t('user.settings.enablePrices')}
-                        value={field.value}
-                        setValue={field.onChange}
-                      />
-                    )}
-                  />
-                  <Controller
-                    control={form.control}
-                    name="showSturdelInfo"
-                    render={({ field }) => (
-                      <LockableSwitch
-                        label={t('user.settings.showSturdelInfo')}
-                        value={field.value}
-                        setValue={field.onChange}
-                      />
-                    )}
-                  />
+                  <SettingSwitch name="enablePrivateImages" label={t('user.settings.showPrivateImages')} />
+                  <SettingSwitch name="enablePrices" label={t('user.settings.enablePrices')} />
+                  <SettingSwitch name="showSturdelInfo" label={t('user.settings.showSturdelInfo')} />
                   <Paragraph>{t('user.settings.sturdelModeNeedsToBeConfiguredOnceInWeb.description')}</Paragraph>
                   <Button
                     mode={ButtonMode.CONTAINED}

@@ -13,6 +13,7 @@ export { getAppleCredential, NO_IDENTITY_TOKEN_MESSAGE } from './getAppleCredent
 export { getGoogleCredential, NO_PLAY_SERVICES_MESSAGE } from './getGoogleCredential';
 export { germanTranslations } from './germanTranslations';
 export { handleAnonymousLogin } from './handleAnonymousLogin';
+export { handleCredentialLogin } from './handleCredentialLogin';
 export {
   ERROR_CODE_UNDEFINED_MESSAGE,
   interpretLoginError,
@@ -21,9 +22,11 @@ export {
 } from './interpretLoginError';
 export { loginUser } from './loginUser';
 export { sendEmailWithPassword } from './sendEmailWithPassword';
+export { COULD_NOT_CREATE_USER_MESSAGE, signUpUser } from './signUpUser';
 export {
-  COULD_NOT_CREATE_USER_MESSAGE,
-  signUpUser,
+  sendVerificationMail,
+  trackSentEmailError,
+  trackSentEmailSuccess,
   VERIFICATION_FAILED_EVENT_NAME,
   VERIFICATION_SENT_EVENT_NAME,
-} from './signUpUser';
+} from './verificationMail';

@@ -1,46 +1,14 @@
 import { crispPushSessionEvent } from '../../ui/tracking';
 import type { Translate } from '../../ui/translations';
 import { mixpanelTrackFunnelEvent } from '../../ui/reporting';
-import {
-  CrispEvent,
-  type Language,
-  LogLevel,
-  Logging,
-  MixpanelSignUpEvent,
-  type UserProfileUseCases,
-} from '../../core';
+import { CrispEvent, type Language, MixpanelSignUpEvent, type UserProfileUseCases } from '../../core';
 import { trackAccountCreation } from './accountCreations';
 import { addProfileDataForNewUsers } from './addProfileDataForNewUsers';
 import { authService } from './authService';
 import { interpretLoginError } from './interpretLoginError';
+import { sendVerificationMail } from './verificationMail';
 
 export const COULD_NOT_CREATE_USER_MESSAGE = 'Could not create user.';
-export const VERIFICATION_SENT_EVENT_NAME = 'Sent email verification';
-export const VERIFICATION_FAILED_EVENT_NAME = 'Error sending email verification';
-
-function requestVerificationMail(send: () => Promise<void>, t: Translate): void {
-  const failed = (error: unknown) =>
-    Logging.trackEvent({
-      name: VERIFICATION_FAILED_EVENT_NAME,
-      level: LogLevel.ERROR,
-      message: error instanceof Error ? error.message : String(error),
-      userFacing: true,
-    });
-  try {
-    send().then(
-      () =>
-        Logging.trackEvent({
-          name: VERIFICATION_SENT_EVENT_NAME,
-          level: LogLevel.INFO,
-          message: t('account.toast.sentEmailVerification.pleaseReauthenticate'),
-          userFacing: true,
-        }),
-      failed,
-    );
-  } catch (error) {
-    failed(error);
-  }
-}
 
 /**
  * Creates an e-mail account (signed in at once), asks for the verification mail without waiting, and writes the
@@ -59,7 +27,7 @@ export async function signUpUser(
       await auth.createUserWithEmailAndPassword(email, password);
       const user = auth.currentUser;
       if (!user) return COULD_NOT_CREATE_USER_MESSAGE;
-      requestVerificationMail(() => user.sendEmailVerification(), t);
+      void sendVerificationMail(user, t);
       await addProfileDataForNewUsers(userProfileUseCases, user.uid, language, user.displayName ?? undefined);
       mixpanelTrackFunnelEvent(MixpanelSignUpEvent.Mail);
       crispPushSessionEvent(CrispEvent.SIGNUP.Mobile);

@@ -5,14 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { LogLevel } from '../../../core';
 import { UserProfileUseCasesProvider } from '../../../live-data';
-import {
-  renderLiveTree,
-  settle,
-  startLiveDataTest,
-  stopLiveDataTest,
-  type RecordedReports,
-} from '../../../live-data/testSupport';
-import { fakeDeviceSignIns, restoreDeviceSignIns } from '../accountTestSupport';
+import { renderLiveTree, settle } from '../../../live-data/testSupport';
+import { accountTestForEachCase, fakeDeviceSignIns, restoreDeviceSignIns } from '../accountTestSupport';
 import { SocialLoginButtons } from '../SocialLoginButtons';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
@@ -25,16 +19,10 @@ jest.mock('../appleSignInOffered', () => ({
   },
 }));
 
-let test: RecordedReports;
+const test = accountTestForEachCase(restoreDeviceSignIns);
 
 beforeEach(() => {
   mockAppleOffered = true;
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  restoreDeviceSignIns();
-  stopLiveDataTest();
 });
 
 function Buttons({ large }: { large?: boolean }) {

@@ -6,15 +6,13 @@ import * as appPlatform from '../../../platform/appPlatform';
 import { renderInKit } from '../../../ui/frameTestSupport';
 import { t } from '../../../ui/translations';
 import {
-  type AccountTest,
+  accountTestForEachCase,
   dialogOpen,
   renderSignedIn,
   SEEDED_PASSWORD,
   seedAccount,
   settleLong,
   signedOutAccount,
-  startAccountTest,
-  stopAccountTest,
 } from '../accountTestSupport';
 import { DebugInfoCard } from '../DebugInfoCard';
 import { AccountEvent, authFailureText } from '../functions';
@@ -24,16 +22,7 @@ jest.mock('../../../platform/appPlatform', () => require('../../../platform/test
 
 const EMAIL = 'ada@example.org';
 
-let test: AccountTest;
-
-beforeEach(() => {
-  test = startAccountTest();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  stopAccountTest();
-});
+const test = accountTestForEachCase(() => jest.restoreAllMocks());
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(node);

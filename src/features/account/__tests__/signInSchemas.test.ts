@@ -1,5 +1,6 @@
 import { ValidationError } from 'yup';
 
+import { EmailCredentialsValidationSchema } from '../EmailCredentialsValidationSchema';
 import { EmailValidationSchema } from '../EmailValidationSchema';
 import { LoginSchema } from '../LoginSchema';
 
@@ -34,9 +35,15 @@ describe('LoginSchema', () => {
   ])('%s', (_case, value, expected) => {
     expect(messages(LoginSchema(t), value)).toEqual(expected);
   });
+});
 
+// The forms hand on what the rules give back.
+describe.each([
+  ['LoginSchema', LoginSchema],
+  ['EmailCredentialsValidationSchema', EmailCredentialsValidationSchema],
+])('%s', (_name, schema) => {
   it('hands on the address without its blanks', () => {
-    expect(LoginSchema(t).validateSync({ email: ' ada@example.org ', password: '12345678' })).toEqual({
+    expect(schema(t).validateSync({ email: ' ada@example.org ', password: '12345678' })).toEqual({
       email: 'ada@example.org',
       password: '12345678',
     });

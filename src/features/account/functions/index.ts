@@ -31,4 +31,5 @@ export {
 } from './linking';
 export { setupSupportChat, SUPPORT_CHAT_UID_FIELD } from './setupSupportChat';
 export { updateUserWithCommunityId } from './updateUserWithCommunityId';
-export { sendVerificationMail, trackSentEmailError, trackSentEmailSuccess } from './verificationMail';
+// The account screen's verification mail is the sign-up's own.
+export { sendVerificationMail, trackSentEmailError, trackSentEmailSuccess } from '../../../live-data';

@@ -1,10 +1,10 @@
 import { LogLevel, Logging } from '../../../core';
+import { sendVerificationMail } from '../../../live-data';
 import { getPlatform } from '../../../platform/appPlatform';
 import { errorMessageOf } from '../../../ui/reporting';
 import type { Translate } from '../../../ui/translations';
 import { AccountEvent } from './accountEvents';
 import { linkWithPasswordCredentials, type PasswordCredentials } from './linking';
-import { sendVerificationMail } from './verificationMail';
 
 /**
  * Links the guest to an e-mail account, then mails the verification link to the new address. Resolves whether the

@@ -1,8 +1,10 @@
-import { LogLevel, Logging } from '../../../core';
-import { VERIFICATION_FAILED_EVENT_NAME, VERIFICATION_SENT_EVENT_NAME } from '../../../live-data';
-import type { AuthUser } from '../../../platform';
-import { errorMessageOf } from '../../../ui/reporting';
-import type { Translate } from '../../../ui/translations';
+import { LogLevel, Logging } from '../../core';
+import type { AuthUser } from '../../platform';
+import { errorMessageOf } from '../../ui/reporting';
+import type { Translate } from '../../ui/translations';
+
+export const VERIFICATION_SENT_EVENT_NAME = 'Sent email verification';
+export const VERIFICATION_FAILED_EVENT_NAME = 'Error sending email verification';
 
 export function trackSentEmailSuccess(t: Translate): void {
   Logging.trackEvent({
