@@ -1,14 +1,13 @@
-import { DateTime } from 'luxon';
-
 import { daysToExpire, type ItemAttributesRepresentation } from '../../core';
+import { pointInTimeFromISO } from '../../core/representations';
+// Straight from its module: the folder's index also holds the editor's controls.
+import { localDateOfDay } from './entries/calendarDay';
 
 type Entry = Omit<Partial<ItemAttributesRepresentation>, 'bestBeforeDate'> & { bestBeforeDate?: string | null };
 
 /** The stored point in time of an entry's best-before date (midnight UTC of its day), or none. */
 export function bestBeforePointOf(entry: Entry): Date | undefined {
-  if (!entry.bestBeforeDate) return undefined;
-  const parsed = DateTime.fromISO(entry.bestBeforeDate, { zone: 'utc' });
-  return parsed.isValid ? parsed.toJSDate() : undefined;
+  return pointInTimeFromISO(entry.bestBeforeDate);
 }
 
 /** Whole days until the entry's best-before day; none for an undated entry. */
@@ -22,7 +21,5 @@ export function entryDaysToExpire(entry: Entry, now?: Date): number | undefined 
  * UTC day, so the day shown is the day stored in every time zone.
  */
 export function bestBeforeLocalDayOf(entry: Entry): Date | undefined {
-  const point = bestBeforePointOf(entry);
-  if (!point) return undefined;
-  return new Date(point.getUTCFullYear(), point.getUTCMonth(), point.getUTCDate());
+  return localDateOfDay(entry.bestBeforeDate);
 }

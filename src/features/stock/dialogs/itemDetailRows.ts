@@ -1,5 +1,5 @@
 import { type ItemRepresentation, roundToTwoDecimalPlaces } from '../../../core';
-import type { TranslateKey } from '../itemCell/getItemTitleString';
+import type { Translate } from '../../../persistence';
 
 export interface DetailRow {
   labelKey: string;
@@ -8,20 +8,20 @@ export interface DetailRow {
 
 const NOT_AVAILABLE_KEY = 'item.nan';
 
-function numberText(value: number | undefined | null, t: TranslateKey): string {
+function numberText(value: number | undefined | null, t: Translate): string {
   return typeof value === 'number' && Number.isFinite(value)
     ? String(roundToTwoDecimalPlaces(value))
     : t(NOT_AVAILABLE_KEY);
 }
 
-function quantityText(item: ItemRepresentation, t: TranslateKey): string {
+function quantityText(item: ItemRepresentation, t: Translate): string {
   if (!item.content) return t(NOT_AVAILABLE_KEY);
   const content = String(roundToTwoDecimalPlaces(item.content));
   return item.unit ? `${content} ${item.unit}` : content;
 }
 
 /** The rows of the details dialog above the nutrition heading. */
-export function productRows(item: ItemRepresentation, t: TranslateKey): DetailRow[] {
+export function productRows(item: ItemRepresentation, t: Translate): DetailRow[] {
   return [
     { labelKey: 'item.gtin', value: item.gtin ?? '' },
     { labelKey: 'item.quantity', value: quantityText(item, t) },
@@ -29,7 +29,7 @@ export function productRows(item: ItemRepresentation, t: TranslateKey): DetailRo
 }
 
 /** The nutrition rows, per 100 g; a value of 0 is shown as 0. */
-export function nutritionRows(item: ItemRepresentation, t: TranslateKey): DetailRow[] {
+export function nutritionRows(item: ItemRepresentation, t: Translate): DetailRow[] {
   return [
     { labelKey: 'item.nutrition.kcal', value: numberText(item.kcalPer100g, t) },
     { labelKey: 'item.nutrition.carbs', value: numberText(item.carbohydratesPer100g, t) },

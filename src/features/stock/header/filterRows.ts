@@ -1,6 +1,6 @@
 import { ItemFilterCriteria, ProductCategory } from '../../../core';
+import type { Translate } from '../../../persistence';
 import type { DropDownItem } from '../../../ui/dialogs';
-import type { TranslateKey } from '../itemCell/getItemTitleString';
 
 // These criteria belong to other lists; the stock's drop-down does not offer them.
 const NOT_OFFERED: readonly ItemFilterCriteria[] = [
@@ -12,14 +12,14 @@ const NOT_OFFERED: readonly ItemFilterCriteria[] = [
 export const ALL_CATEGORIES_KEY = 'itemList.filter.category.all';
 
 /** The expiry filters in their declared order. */
-export function filterOptionRows(t: TranslateKey): DropDownItem[] {
+export function filterOptionRows(t: Translate): DropDownItem[] {
   return Object.values(ItemFilterCriteria)
     .filter((criteria) => !NOT_OFFERED.includes(criteria))
     .map((criteria) => ({ value: criteria, label: t(`itemList.state.${criteria}`) }));
 }
 
 /** The categories in their declared order, then "All", whose empty value clears the category filter. */
-export function categoryRows(t: TranslateKey): DropDownItem[] {
+export function categoryRows(t: Translate): DropDownItem[] {
   return [
     ...Object.values(ProductCategory).map((category) => ({
       value: category,

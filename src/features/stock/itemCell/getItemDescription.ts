@@ -5,8 +5,8 @@ import {
   roundToTwoDecimalPlaces,
   type StorageLocationRepresentation,
 } from '../../../core';
+import type { Translate } from '../../../persistence';
 import { DisplayMode } from '../itemList/DisplayMode';
-import type { TranslateKey } from './getItemTitleString';
 
 export interface ItemDescriptionOptions {
   currency?: Currency;
@@ -29,7 +29,7 @@ function baseText(item: ItemRepresentationInput, currency: Currency | undefined)
   return text;
 }
 
-function locationLine(item: ItemRepresentationInput, options: ItemDescriptionOptions, t: TranslateKey): string {
+function locationLine(item: ItemRepresentationInput, options: ItemDescriptionOptions, t: Translate): string {
   const location = item.storageLocationId ? options.locationFromId(item.storageLocationId) : undefined;
   if (!location) return t('itemCell.itemsLocation.notFound');
   return `${t('item.location')}: ${location.name ?? ''}`;
@@ -39,7 +39,7 @@ function locationLine(item: ItemRepresentationInput, options: ItemDescriptionOpt
 export function getItemDescription(
   item: ItemRepresentationInput,
   options: ItemDescriptionOptions,
-  t: TranslateKey,
+  t: Translate,
 ): ItemDescription {
   if (!options.showLocation) return { text: baseText(item, options.currency), numberOfLines: 2 };
   const line = locationLine(item, options, t);

@@ -1,11 +1,10 @@
 import { type ItemRepresentationInput, Quantity, roundToTwoDecimalPlaces } from '../../../core';
-
-export type TranslateKey = (key: string) => string;
+import type { Translate } from '../../../persistence';
 
 /** "3 x Oat flakes, 500 g": the count only when one is given, the quantity only with a content and a unit. */
 export function getItemTitleString(
   item: Pick<ItemRepresentationInput, 'name' | 'content' | 'unit'>,
-  t: TranslateKey,
+  t: Translate,
   count?: number,
 ): string {
   let title = item.name ? item.name : t('item.cell.title.noName');

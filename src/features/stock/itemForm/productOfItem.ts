@@ -4,6 +4,7 @@ import {
   type ProductRepresentation,
   removeImageURIs,
 } from '../../../core';
+import { categoryHasNutrition } from '../../../core/representations';
 
 /**
  * The shared part of an item, as the product stores take it: no id of the item's own, and no picture taken in the
@@ -31,6 +32,6 @@ export function productOfItem(item: ItemRepresentationInput): ProductRepresentat
     content: item.content,
     unit: item.unit,
     productDataSource: item.productDataSource,
-    hasNutrition: category === ProductCategory.FOOD || category === ProductCategory.BEVERAGES,
+    hasNutrition: categoryHasNutrition(category),
   };
 }

@@ -1,6 +1,6 @@
 import type { StorageLocationRepresentation } from '../../../core';
+import type { Translate } from '../../../persistence';
 import { ALL_LOCATIONS } from '../itemList/shownItems';
-import type { TranslateKey } from '../itemCell/getItemTitleString';
 
 export interface LocationChoice {
   value: string;
@@ -12,7 +12,7 @@ export interface LocationChoice {
 /** "All locations", then each location in the order of the list; a location without id or name gives empty texts. */
 export function locationChoices(
   locations: readonly StorageLocationRepresentation[],
-  t: TranslateKey,
+  t: Translate,
 ): LocationChoice[] {
   return [
     { value: ALL_LOCATIONS, label: t('stockScreen.all.locations.dropdown') },
