@@ -31,20 +31,8 @@ jest.mock('react-native-paper-dates', () => require('../../../ui/dates/__tests__
 // The code of an example item.
 const CLUB_MATE = '4029764001807';
 
-/** The writes of items that go past the stores, each a spy over the real one. */
-const DIRECT_WRITES = [
-  'addItem',
-  'deleteLocationWithItems',
-  'handleAddSet',
-  'handleDeleteItem',
-  'handleMoveItem',
-  'handleMoveSetEntry',
-  'handleSaveToDB',
-  'setItemAttribute',
-  'updateAndPersistSortOptions',
-  'updateItem',
-] as const;
-
+// The writes of items that go past the stores, each a spy over the real one. The mock factory runs before this
+// file's own constants exist, so the list lives in it and is read back from the spies below.
 jest.mock('../../../persistence', () => {
   const actual = jest.requireActual('../../../persistence');
   const spied = { ...actual };
@@ -79,7 +67,8 @@ jest.mock('../../../live-data', () => {
   };
 });
 
-const directWrites = jest.requireMock('../../../persistence') as Record<(typeof DIRECT_WRITES)[number], jest.Mock>;
+const directWrites = jest.requireMock('../../../persistence') as Record<string, jest.Mock>;
+const DIRECT_WRITES = Object.keys(directWrites).filter((name) => jest.isMockFunction(directWrites[name]));
 
 const WRITE_METHOD = /^(create|update|delete|add)/;
 
