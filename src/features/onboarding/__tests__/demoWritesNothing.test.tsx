@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { GlobalPersistence } from '../../../live-data';
 import {
@@ -23,7 +22,7 @@ import {
   type RecordedWrites,
 } from '../../stock/testSupport';
 import { EXAMPLE_COMMUNITY_ID, ExampleLocationId } from '../exampleData';
-import { DemoProviders } from '../testSupport';
+import { DemoProviders, RouteStub } from '../testSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 jest.mock('react-native-paper-dates', () => require('../../../ui/dates/__tests__/paperDatesStub'));
@@ -90,10 +89,6 @@ function spiedStores(calls: string[]): GlobalPersistence {
   return Object.fromEntries(
     Object.entries(stores).map(([name, store]) => [name, spy(name, store as object | undefined)]),
   ) as GlobalPersistence;
-}
-
-function RouteStub() {
-  return <View testID="route-stub" />;
 }
 
 const navigation = createNavigationContainerRef<MainStackParamList>();
