@@ -36,7 +36,7 @@ import {
 import { liveDataTestForEachCase, type RecordedReports, renderLiveTree, settle } from '../../live-data/testSupport';
 import { ItemMapper } from '../../persistence';
 import type { LocalPlatform } from '../../platform';
-import { LocalFlag, storeLocalData } from '../../ui/flags';
+import { LocalFlag, storeLocalData, TOUR_COMPLETED } from '../../ui/flags';
 import type { MainStackParamList, TabParamList } from '../../ui/navigation';
 import { sampleLocation, type TestFrame } from '../../ui/frameTestSupport';
 import { DashboardScreen } from './DashboardScreen';
@@ -90,7 +90,7 @@ export async function passTime(ms: number): Promise<void> {
 
 /** Marks the dashboard tour as done on this phone, so the dashboard does not open it. */
 export function completeDashboardTour(): Promise<void> {
-  return storeLocalData(LocalFlag.INTRO_TOUR_COMPLETED, 'true');
+  return storeLocalData(LocalFlag.INTRO_TOUR_COMPLETED, TOUR_COMPLETED);
 }
 
 /**

@@ -2,10 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { Logging } from '../../core';
-import { getLocalData, LocalFlag } from '../../ui/flags';
-
-/** The only content of the tour flag that counts as a completed tour. */
-const TOUR_COMPLETED = 'true';
+import { getLocalData, isTourCompleted, LocalFlag } from '../../ui/flags';
 
 /**
  * Offers the dashboard tour once per mount, judged by demo mode and the selected community as they are at the first
@@ -20,7 +17,7 @@ export function useDashboardTour(isDemoMode: boolean, selectedCommunityId: strin
     if (demo) return;
     getLocalData(LocalFlag.INTRO_TOUR_COMPLETED)
       .then((flag) => {
-        if (flag === TOUR_COMPLETED || !communityId) return;
+        if (isTourCompleted(flag) || !communityId) return;
         navigation.navigate('DashboardOnboardingScreen', { communityId });
       })
       .catch((error: unknown) => Logging.captureException(error));

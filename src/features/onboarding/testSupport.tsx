@@ -20,8 +20,8 @@ import { StockOnboardingScreen } from './StockOnboardingScreen';
 
 export const TOUR_COMMUNITY_ID = 'community-1';
 
-/** Shows which route is open and with which parameters. */
-function RouteStub() {
+/** Stands in for a route: shows which route is open and with which parameters. */
+export function RouteStub() {
   const route = useRoute();
   return (
     <View testID={`route-${route.name}`}>

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { GlobalPersistence } from '../../../live-data';
 import {
@@ -23,7 +22,7 @@ import {
   type RecordedWrites,
 } from '../../stock/testSupport';
 import { EXAMPLE_COMMUNITY_ID, ExampleLocationId } from '../exampleData';
-import { DemoProviders } from '../testSupport';
+import { DemoProviders, RouteStub } from '../testSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 jest.mock('react-native-paper-dates', () => require('../../../ui/dates/__tests__/paperDatesStub'));
@@ -31,20 +30,8 @@ jest.mock('react-native-paper-dates', () => require('../../../ui/dates/__tests__
 // The code of an example item.
 const CLUB_MATE = '4029764001807';
 
-/** The writes of items that go past the stores, each a spy over the real one. */
-const DIRECT_WRITES = [
-  'addItem',
-  'deleteLocationWithItems',
-  'handleAddSet',
-  'handleDeleteItem',
-  'handleMoveItem',
-  'handleMoveSetEntry',
-  'handleSaveToDB',
-  'setItemAttribute',
-  'updateAndPersistSortOptions',
-  'updateItem',
-] as const;
-
+// The writes of items that go past the stores, each a spy over the real one. The mock factory runs before this
+// file's own constants exist, so the list lives in it and is read back from the spies below.
 jest.mock('../../../persistence', () => {
   const actual = jest.requireActual('../../../persistence');
   const spied = { ...actual };
@@ -79,7 +66,8 @@ jest.mock('../../../live-data', () => {
   };
 });
 
-const directWrites = jest.requireMock('../../../persistence') as Record<(typeof DIRECT_WRITES)[number], jest.Mock>;
+const directWrites = jest.requireMock('../../../persistence') as Record<string, jest.Mock>;
+const DIRECT_WRITES = Object.keys(directWrites).filter((name) => jest.isMockFunction(directWrites[name]));
 
 const WRITE_METHOD = /^(create|update|delete|add)/;
 
@@ -101,10 +89,6 @@ function spiedStores(calls: string[]): GlobalPersistence {
   return Object.fromEntries(
     Object.entries(stores).map(([name, store]) => [name, spy(name, store as object | undefined)]),
   ) as GlobalPersistence;
-}
-
-function RouteStub() {
-  return <View testID="route-stub" />;
 }
 
 const navigation = createNavigationContainerRef<MainStackParamList>();

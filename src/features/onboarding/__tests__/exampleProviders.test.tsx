@@ -4,20 +4,17 @@ import { Text } from 'react-native';
 
 import type { CommunityState } from '../../../live-data';
 import { useGlobalCommunity, useGlobalItemsInCommunity } from '../../../live-data';
-import { SlotProbe, startLiveDataTest, stopLiveDataTest } from '../../../live-data/testSupport';
+import { liveDataTestForEachCase, SlotProbe } from '../../../live-data/testSupport';
 import { DemoProviders, setUiLanguage } from '../testSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-beforeEach(() => {
-  startLiveDataTest();
-});
-
+// Declared before the frame, so it runs before the frame stops.
 afterEach(async () => {
   jest.useRealTimers();
   await setUiLanguage('en');
-  stopLiveDataTest();
 });
+liveDataTestForEachCase();
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 

@@ -2,10 +2,10 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LogEvent } from '../../../core';
-import { settle, startLiveDataTest, stopLiveDataTest } from '../../../live-data/testSupport';
+import { settle } from '../../../live-data/testSupport';
 import { MemoryKeyValueStorage } from '../../../platform';
 import { setLocalDataStorage } from '../../../ui/flags';
-import { installLocalDevices, removeLocalDevices } from '../../stock/testSupport';
+import { scanningTestForEachCase } from '../../stock/testSupport';
 import { renderTourNavigation, setUiLanguage, TOUR_COMMUNITY_ID } from '../testSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
@@ -35,19 +35,15 @@ function setColorScheme(scheme: 'light' | 'dark'): void {
   act(() => colorScheme.set(scheme));
 }
 
-let test: ReturnType<typeof startLiveDataTest>;
-
+// Hooks run in the order they are declared: the colour scheme is reset before the frame starts, the language before
+// the devices go and the frame stops.
 beforeEach(() => {
   setColorScheme('light');
-  test = startLiveDataTest();
-  installLocalDevices();
 });
-
 afterEach(async () => {
   await setUiLanguage('en');
-  removeLocalDevices();
-  stopLiveDataTest();
 });
+const { test } = scanningTestForEachCase();
 
 type Tour = 'dashboard' | 'stock' | 'errands';
 

@@ -2,25 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ErrandStatus } from '../../../core';
 import { Timestamp } from '../../../platform/database';
-import type { TestFrame } from '../../../ui/frameTestSupport';
-import {
-  settle,
-  startLiveDataTest,
-  stopLiveDataTest,
-  testStores,
-  type RecordedReports,
-} from '../../../live-data/testSupport';
+import { liveDataTestForEachCase, settle, testStores } from '../../../live-data/testSupport';
 import { currentRoute, seedHousehold, showShoppingList, storedErrands, storedItems } from '../shoppingListTestSupport';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  test = startLiveDataTest();
-});
-
-afterEach(() => stopLiveDataTest());
+const test = liveDataTestForEachCase();
 
 const IN_CART = ErrandStatus.IN_CART;
 

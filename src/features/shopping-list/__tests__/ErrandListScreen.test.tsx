@@ -2,14 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { ErrandStatus } from '../../../core';
-import type { TestFrame } from '../../../ui/frameTestSupport';
-import {
-  settle,
-  startLiveDataTest,
-  stopLiveDataTest,
-  testStores,
-  type RecordedReports,
-} from '../../../live-data/testSupport';
+import { liveDataTestForEachCase, settle, testStores } from '../../../live-data/testSupport';
 import { LightTheme } from '../../../ui/theme';
 import { installLocalDevices, removeLocalDevices } from '../../stock/testSupport';
 import {
@@ -22,13 +15,7 @@ import {
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  test = startLiveDataTest();
-});
-
-afterEach(() => stopLiveDataTest());
+const test = liveDataTestForEachCase();
 
 const IN_CART = ErrandStatus.IN_CART;
 

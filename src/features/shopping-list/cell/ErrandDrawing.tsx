@@ -1,7 +1,7 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { PictureSourcesContext, removeInvalidCharacters } from '../../../ui/pictures';
+import { useCatalogueDrawing } from './useCatalogueDrawing';
 
 interface ErrandDrawingProps {
   uri: string;
@@ -13,26 +13,11 @@ interface ErrandDrawingProps {
 
 /** A catalogue drawing of an errand. A drawing that cannot be had is no fault to report: the fallback stays. */
 export function ErrandDrawing({ uri, width, height, fallback }: ErrandDrawingProps) {
-  const { downloadText } = useContext(PictureSourcesContext);
-  const [drawing, setDrawing] = useState<{ uri: string; xml: string }>();
-
-  useEffect(() => {
-    let current = true;
-    downloadText(uri).then(
-      (text) => {
-        if (current) setDrawing({ uri, xml: removeInvalidCharacters(text) });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri, downloadText]);
-
-  if (drawing?.uri !== uri || !drawing.xml) return fallback;
+  const xml = useCatalogueDrawing(uri);
+  if (!xml) return fallback;
   return (
     <SvgXml
-      xml={drawing.xml}
+      xml={xml}
       width={width}
       height={height}
       fallback={fallback}

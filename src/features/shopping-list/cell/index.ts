@@ -3,4 +3,5 @@ export { chooseErrandPicture, type ErrandPictureChoice } from './chooseErrandPic
 export { ErrandCell, type ErrandCellProps } from './ErrandCell';
 export { errandBadgeCount, errandCellDescription, errandTitle, hasNoEntries } from './errandCellTexts';
 export { SwipeableExtensionsErrand, type SwipeableExtensionsErrandProps } from './SwipeableExtensionsErrand';
+export { useCatalogueDrawing } from './useCatalogueDrawing';
 export { useTapWithoutSwipe } from './useTapWithoutSwipe';

@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useContext, useEffect, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { PictureSourcesContext, removeInvalidCharacters } from '../../../ui/pictures';
 import { useCustomTheme } from '../../../ui/theme';
+import { useCatalogueDrawing } from '../cell';
 import { catalogueGlyph } from './catalogueGlyph';
 
 interface CataloguePictureProps {
@@ -18,27 +17,9 @@ interface CataloguePictureProps {
  */
 export function CataloguePicture({ uri, categoryId, size }: CataloguePictureProps) {
   const theme = useCustomTheme();
-  const { downloadText } = useContext(PictureSourcesContext);
-  const [drawing, setDrawing] = useState<{ uri: string; xml: string }>();
+  const xml = useCatalogueDrawing(uri);
 
-  useEffect(() => {
-    if (!uri) return;
-    let current = true;
-    downloadText(uri).then(
-      (text) => {
-        if (current) setDrawing({ uri, xml: removeInvalidCharacters(text) });
-      },
-      // A missing drawing (offline, not uploaded) is no fault worth a report: the glyph stays.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri, downloadText]);
-
-  if (uri && drawing?.uri === uri && drawing.xml) {
-    return <SvgXml xml={drawing.xml} width={size} height={size} testID="catalogue-drawing" />;
-  }
+  if (xml) return <SvgXml xml={xml} width={size} height={size} testID="catalogue-drawing" />;
   const glyph = catalogueGlyph(categoryId);
   if (!glyph) return null;
   return (

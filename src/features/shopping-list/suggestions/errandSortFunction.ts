@@ -1,8 +1,5 @@
-import { type ErrandRepresentation, ErrandStatus } from '../../../core';
-
-function isInCart(errand: ErrandRepresentation): boolean {
-  return errand.errandStatus === ErrandStatus.IN_CART;
-}
+import type { ErrandRepresentation } from '../../../core';
+import { isInCart } from '../cart';
 
 /** The order within a section: what is still to buy first, then what is in the cart; each side by name. */
 export function errandSortFunction(a: ErrandRepresentation, b: ErrandRepresentation): number {

@@ -1,18 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startLiveDataTest, stopLiveDataTest } from '../../../../live-data/testSupport';
+import { liveDataTestForEachCase } from '../../../../live-data/testSupport';
 import { renderWithFixedState, sampleCommunity, samplePerson } from '../../testSupport';
 import { MemberDashboardCard } from '../MemberDashboardCard';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 
-beforeEach(() => {
-  startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-});
+liveDataTestForEachCase();
 
 describe('MemberDashboardCard', () => {
   it('says there are no members, without an invite button, while they load', async () => {

@@ -1,36 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type ErrandRepresentation, ErrandStatus } from '../../../../core';
-import type { TestFrame } from '../../../../ui/frameTestSupport';
 import { sampleLocation } from '../../../../ui/frameTestSupport';
-import {
-  renderLiveTree,
-  settle,
-  startLiveDataTest,
-  stopLiveDataTest,
-  type RecordedReports,
-} from '../../../../live-data/testSupport';
-import { installLocalDevices, type LocalDevices, removeLocalDevices } from '../../../stock/testSupport';
+import { renderLiveTree, settle } from '../../../../live-data/testSupport';
+import { scanningTestForEachCase } from '../../../stock/testSupport';
 import { ErrandEditDialog, type ErrandEditDialogProps } from '../ErrandEditDialog';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 // A plain field in place of the date-picker kit's input, so dates can be typed.
 jest.mock('react-native-paper-dates', () => require('../../../../ui/dates/__tests__/paperDatesStub'));
 
-let test: TestFrame & RecordedReports;
-let devices: LocalDevices;
-
 const NOW = new Date('2027-03-10T09:00:00');
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }).setSystemTime(NOW);
-  test = startLiveDataTest();
-  devices = installLocalDevices();
 });
-
+// After the fake clock: the frame starts under it, the devices come after the frame and go before it stops.
+const { test, devices } = scanningTestForEachCase();
 afterEach(() => {
-  removeLocalDevices();
-  stopLiveDataTest();
   jest.useRealTimers();
 });
 
