@@ -7,6 +7,7 @@
  */
 import { createLocalDocumentDatabase } from '../src/platform/database';
 import type { DocumentDatabase, Query, QuerySnapshot, Unsubscribe } from '../src/platform/database';
+import { itemDocument } from './itemDocument';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const SIZES = [100, 1_000, 10_000];
@@ -19,27 +20,6 @@ const MAX_WRITES = 2_000;
 
 const COMMUNITY = 'c1';
 
-function itemDocument(index: number, communityId = COMMUNITY) {
-  return {
-    name: `Item ${index}`,
-    brand: 'Kellvik',
-    gtin: String(4_000_000_000_000 + index),
-    communityId,
-    storageLocationId: `location${index % 50}`,
-    state: 'good',
-    category: 'food',
-    unit: 'g',
-    content: 500,
-    currentPrice: 1.99,
-    kcalper100g: 250,
-    set: [{ count: 2, expires: new Date(Date.UTC(2027, index % 12, 1 + (index % 28))) }],
-    createdAt: new Date(Date.UTC(2026, 0, 1)),
-    changedAt: new Date(Date.UTC(2026, 0, 2)),
-    createdBy: 'user1',
-    changedBy: 'user1',
-  };
-}
-
 /** The app's live list of a community's items. */
 function itemsOf(db: DocumentDatabase, communityId: string): Query {
   return db.collection('items').where('communityId', '==', communityId).where('state', '==', 'good');
@@ -49,7 +29,7 @@ async function seed(db: DocumentDatabase, count: number): Promise<void> {
   for (let first = 0; first < count; first += BATCH) {
     const batch = db.batch();
     for (let index = first; index < Math.min(first + BATCH, count); index += 1) {
-      batch.set(db.doc(`items/item${index}`), itemDocument(index));
+      batch.set(db.doc(`items/item${index}`), itemDocument(index, COMMUNITY));
     }
     await batch.commit();
   }
@@ -154,7 +134,7 @@ async function inserts(listened: boolean): Promise<number> {
   const started = performance.now();
   for (let index = 0; index < INSERTS; index += 1) {
     const delivered = listening?.next();
-    await collection.doc(`item${index}`).set(itemDocument(index));
+    await collection.doc(`item${index}`).set(itemDocument(index, COMMUNITY));
     await delivered;
   }
   const elapsed = performance.now() - started;
