@@ -8,6 +8,7 @@
 import { createLocalDocumentDatabase } from '../src/platform/database';
 import type { DocumentDatabase, Query, QuerySnapshot, Unsubscribe } from '../src/platform/database';
 import { itemDocument } from './itemDocument';
+import { formatMs as ms } from './measure';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const SIZES = [100, 1_000, 10_000];
@@ -145,12 +146,6 @@ async function inserts(listened: boolean): Promise<number> {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-function ms(value: number): string {
-  if (value >= 100) return `${value.toFixed(0)} ms`;
-  if (value >= 1) return `${value.toFixed(2)} ms`;
-  return `${(value * 1000).toFixed(1)} µs`;
 }
 
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
