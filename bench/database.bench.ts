@@ -7,6 +7,8 @@
  */
 import { createLocalDocumentDatabase } from '../src/platform/database';
 import type { DocumentDatabase, Query, QuerySnapshot, Unsubscribe } from '../src/platform/database';
+import { itemDocument } from './itemDocument';
+import { formatMs as ms } from './measure';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const SIZES = [100, 1_000, 10_000];
@@ -19,27 +21,6 @@ const MAX_WRITES = 2_000;
 
 const COMMUNITY = 'c1';
 
-function itemDocument(index: number, communityId = COMMUNITY) {
-  return {
-    name: `Item ${index}`,
-    brand: 'Kellvik',
-    gtin: String(4_000_000_000_000 + index),
-    communityId,
-    storageLocationId: `location${index % 50}`,
-    state: 'good',
-    category: 'food',
-    unit: 'g',
-    content: 500,
-    currentPrice: 1.99,
-    kcalper100g: 250,
-    set: [{ count: 2, expires: new Date(Date.UTC(2027, index % 12, 1 + (index % 28))) }],
-    createdAt: new Date(Date.UTC(2026, 0, 1)),
-    changedAt: new Date(Date.UTC(2026, 0, 2)),
-    createdBy: 'user1',
-    changedBy: 'user1',
-  };
-}
-
 /** The app's live list of a community's items. */
 function itemsOf(db: DocumentDatabase, communityId: string): Query {
   return db.collection('items').where('communityId', '==', communityId).where('state', '==', 'good');
@@ -49,7 +30,7 @@ async function seed(db: DocumentDatabase, count: number): Promise<void> {
   for (let first = 0; first < count; first += BATCH) {
     const batch = db.batch();
     for (let index = first; index < Math.min(first + BATCH, count); index += 1) {
-      batch.set(db.doc(`items/item${index}`), itemDocument(index));
+      batch.set(db.doc(`items/item${index}`), itemDocument(index, COMMUNITY));
     }
     await batch.commit();
   }
@@ -154,7 +135,7 @@ async function inserts(listened: boolean): Promise<number> {
   const started = performance.now();
   for (let index = 0; index < INSERTS; index += 1) {
     const delivered = listening?.next();
-    await collection.doc(`item${index}`).set(itemDocument(index));
+    await collection.doc(`item${index}`).set(itemDocument(index, COMMUNITY));
     await delivered;
   }
   const elapsed = performance.now() - started;
@@ -165,12 +146,6 @@ async function inserts(listened: boolean): Promise<number> {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-function ms(value: number): string {
-  if (value >= 100) return `${value.toFixed(0)} ms`;
-  if (value >= 1) return `${value.toFixed(2)} ms`;
-  return `${(value * 1000).toFixed(1)} µs`;
 }
 
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;

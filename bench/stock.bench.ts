@@ -3,12 +3,12 @@ import type { Browser, Page } from '@playwright/test';
 import { fixtureHousehold } from '../src/features/stock/testSupport/fixture';
 import { test } from '../e2e/fixtures';
 import { seedLocalBackend } from '../e2e/support/localBackend';
+import { ADA } from '../e2e/support/stockScanning';
 
 // Not a timed test: it prints how long the stock list takes with a small and a large household, and the ratios.
 
 const SIZES = [50, 5000] as const;
 const RUNS = Number(process.env.RUNS ?? 5);
-const ADA = { uid: 'ada-uid', email: 'ada@example.org', password: 'secret-password' };
 
 /** The times of one page, in milliseconds. */
 interface Sample {

@@ -4,31 +4,11 @@
  */
 import { createLocalDocumentDatabase } from '../src/platform/database';
 import { MemoryKeyValueStorage } from '../src/platform/storage';
+import { itemDocument } from './itemDocument';
 
 const DOCUMENTS = Number(process.argv[2] ?? 50_000);
 const BATCH = 500;
 const SAMPLES = 15;
-
-function itemDocument(index: number) {
-  return {
-    name: `Item ${index}`,
-    brand: 'Kellvik',
-    gtin: String(4_000_000_000_000 + index),
-    communityId: `community${index % 20}`,
-    storageLocationId: `location${index % 50}`,
-    state: 'good',
-    category: 'food',
-    unit: 'g',
-    content: 500,
-    currentPrice: 1.99,
-    kcalper100g: 250,
-    set: [{ count: 2, expires: new Date(Date.UTC(2027, index % 12, 1 + (index % 28))) }],
-    createdAt: new Date(Date.UTC(2026, 0, 1)),
-    changedAt: new Date(Date.UTC(2026, 0, 2)),
-    createdBy: 'user1',
-    changedBy: 'user1',
-  };
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -44,7 +24,7 @@ async function main() {
   for (let first = 0; first < DOCUMENTS; first += BATCH) {
     const batch = db.batch();
     for (let index = first; index < Math.min(first + BATCH, DOCUMENTS); index += 1) {
-      batch.set(db.doc(`items/item${index}`), itemDocument(index));
+      batch.set(db.doc(`items/item${index}`), itemDocument(index, `community${index % 20}`));
     }
     await batch.commit();
   }

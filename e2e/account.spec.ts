@@ -39,6 +39,25 @@ async function fillPassword(dialog: Locator, texts: Texts, password: string) {
   await dialog.getByLabel(texts.password, { exact: true }).fill(password);
 }
 
+/** A new guest from the welcome screen, with the dashboard tour done on this browser, up to the tabs. */
+async function startAsGuest(page: Page) {
+  await skipDashboardTour(page);
+  await page.goto('/');
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('start-fresh-account').click();
+  await page.getByTestId('anonymous-login-button').click();
+  await expectTabs(page);
+}
+
+/** Links the guest on the open account tab to an e-mail and a password through the credentials dialog. */
+async function linkEmail(page: Page, email: string, password: string) {
+  await page.getByTestId('link-password-credentials-button').click();
+  const dialog = page.getByTestId('email-credentials-dialog');
+  await dialog.getByLabel('E-Mail', { exact: true }).fill(email);
+  await fillPassword(dialog, ENGLISH, password);
+  await page.getByTestId('email-credentials-approve').click();
+}
+
 async function expectWelcomeScreen(page: Page) {
   await expect(page.getByTestId('subTitle')).toBeVisible();
   await expect(page.getByTestId('tabBar')).toHaveCount(0);
@@ -51,12 +70,7 @@ test.describe('in English', () => {
     page,
   }) => {
     const errors = collectPageErrors(page);
-    await skipDashboardTour(page);
-    await page.goto('/');
-    await page.getByTestId('terms-checkbox').click();
-    await page.getByTestId('start-fresh-account').click();
-    await page.getByTestId('anonymous-login-button').click();
-    await expectTabs(page);
+    await startAsGuest(page);
 
     // The guest's stock: a storage location of the new community.
     await page.getByTestId('addLocation').click();
@@ -67,11 +81,7 @@ test.describe('in English', () => {
     await openAccount(page);
     await expect(page.getByText(/^Email: No email \(uid: .+\)$/)).toBeVisible();
     await expect(page.getByTestId('logout-button')).toHaveCount(0);
-    await page.getByTestId('link-password-credentials-button').click();
-    const dialog = page.getByTestId('email-credentials-dialog');
-    await dialog.getByLabel('E-Mail', { exact: true }).fill('grace@example.org');
-    await fillPassword(dialog, ENGLISH, 'grace-password');
-    await page.getByTestId('email-credentials-approve').click();
+    await linkEmail(page, 'grace@example.org', 'grace-password');
 
     await expect(page.getByText('Email: grace@example.org (not verified)')).toBeVisible();
     await expect(page.getByTestId('link-accounts-card')).toHaveCount(0);
@@ -89,18 +99,9 @@ test.describe('in English', () => {
 
   test('a guest linked to an e-mail verifies it through the local outbox in the debug rows', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await skipDashboardTour(page);
-    await page.goto('/');
-    await page.getByTestId('terms-checkbox').click();
-    await page.getByTestId('start-fresh-account').click();
-    await page.getByTestId('anonymous-login-button').click();
-    await expectTabs(page);
+    await startAsGuest(page);
     await openAccount(page);
-    await page.getByTestId('link-password-credentials-button').click();
-    const dialog = page.getByTestId('email-credentials-dialog');
-    await dialog.getByLabel('E-Mail', { exact: true }).fill('hedy@example.org');
-    await fillPassword(dialog, ENGLISH, 'hedy-password');
-    await page.getByTestId('email-credentials-approve').click();
+    await linkEmail(page, 'hedy@example.org', 'hedy-password');
     await expect(page.getByText('Email: hedy@example.org (not verified)')).toBeVisible();
 
     // The linking sent a verification mail; the local backend keeps it in its outbox.

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { bestBeforeInDays } from '../src/core/testSupport';
 import { expect, test } from './fixtures';
 import { ANN, annHousehold, COMMUNITY, seedAnn, logInAnn, storageLocation } from './support/annHousehold';
 import { readStoredDocuments, type SeedDocument } from './support/localBackend';
 import { collectPageErrors } from './support/pageErrors';
 
 test.use({ locale: 'en-US' });
-
-/** Midnight UTC of the local calendar day `days` from today: how best-before dates are stored. */
-function bestBefore(days: number): Date {
-  const today = new Date();
-  return new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + days));
-}
 
 function item(id: string, name: string, location: string, entries: [count: number, days: number][]): SeedDocument {
   return {
@@ -25,7 +20,7 @@ function item(id: string, name: string, location: string, entries: [count: numbe
       state: 'good',
       communityId: COMMUNITY,
       storageLocationId: location,
-      set: entries.map(([count, days]) => ({ count, expires: bestBefore(days) })),
+      set: entries.map(([count, days]) => ({ count, expires: bestBeforeInDays(days) })),
     },
   };
 }

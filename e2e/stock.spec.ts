@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { FixtureItem, STOCK_NOW } from '../src/features/stock/testSupport/fixture';
+import { DEFAULT_ORDER, FixtureItem, STOCK_NOW } from '../src/features/stock/testSupport/fixture';
 import { expect, test } from './fixtures';
 import { swipeLeft } from './support/gestures';
 import { readStoredDocuments } from './support/localBackend';
@@ -35,15 +35,7 @@ test('the stock shows the household’s items with their badges', async ({ page 
 
   await expect
     .poll(() => shownRows(page))
-    .toEqual([
-      FixtureItem.MILK,
-      FixtureItem.YOGHURT,
-      FixtureItem.OAT_MILK,
-      FixtureItem.RICE,
-      FixtureItem.CANDLES,
-      FixtureItem.NAMELESS,
-      FixtureItem.FLOUR,
-    ]);
+    .toEqual(DEFAULT_ORDER);
   const milk = cell(page, FixtureItem.MILK);
   await expect(title(milk)).toHaveText('5 x Milk, 1 l');
   await expect(milk.getByTestId('dateBadge-expired')).toHaveText('2');

@@ -18,10 +18,11 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-// Expo's stand-in for the constants module carries no app configuration; builds embed the one app.config.js makes.
+// Expo's stand-in for the constants module carries no app configuration; builds embed the one app.config.js makes,
+// as the Node tests' stand-in (expoConstants.js) has it.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const expoConfig = require('../app.config.js')({ config: require('../app.json').expo });
+  const { expoConfig } = require('./expoConstants').default;
   const constants = { ...actual.default, expoConfig };
   return { ...actual, __esModule: true, default: constants };
 });

@@ -5,11 +5,10 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { HOST, PROJECT_ID } = require('./emulators/setup');
+const { CACHE: EMULATORS_CACHE, HOST, PROJECT_ID, ROOT } = require('./emulators/setup');
 
-const ROOT = path.join(__dirname, '..');
 const OUTPUT = 'dist-emulators';
-const CACHE = path.join(ROOT, 'node_modules', '.cache', 'kellvik-emulators', 'metro-tmp');
+const CACHE = path.join(EMULATORS_CACHE, 'metro-tmp');
 
 /** The web app settings of the demo project, which reaches nothing outside the machine. */
 const SETTINGS = {

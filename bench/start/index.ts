@@ -12,7 +12,7 @@ import os from 'os';
 import path from 'path';
 import { chromium } from 'playwright-core';
 
-import { formatRatio, printTable } from '../measure';
+import { formatRatio, median, printTable } from '../measure';
 import { BARE_TITLE, exportWeb, installBareApp } from './bareApp';
 import { type ExportBytes, readExportBytes, sum } from './bundleBytes';
 import { type ColdStart, measureColdStart } from './coldStart';
@@ -56,12 +56,6 @@ function parseOptions(argv: string[]): Options {
   }
   if (!Number.isInteger(options.runs) || options.runs <= 0) throw new Error('bad --runs');
   return options;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' KB';

@@ -4,7 +4,9 @@ import base from '../../playwright.config';
 import { ZxingBarcodeReader } from '../../src/platform/camera/zxing/ZxingBarcodeReader';
 import { expect, test } from '../fixtures';
 import { fakeCameraArgs, writeFakeCamera } from '../support/fakeCamera';
+import { collectPageErrors } from '../support/pageErrors';
 import { allowCamera, chooseLocation, stockRow } from '../support/stockScanning';
+import { skipDashboardTour, skipErrandAndStockTours } from '../support/tourFlags';
 import { pictureOnPage } from './support/pictureOnPage';
 
 // Two people on the app built for the emulators, each in a browser of their own: Ann makes a household and
@@ -20,12 +22,6 @@ const PASSWORD = 'secret-password';
 const INVITATION_PREFIX = 'kellvik://invitation/to/';
 const HOUSEHOLD = "Ann's flat";
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** The dashboard's title: every tab keeps its header in the page, the dashboard's first. */
 const dashboardTitle = (page: Page) => page.getByTestId('header-title').first();
 
@@ -33,11 +29,8 @@ const tab = (page: Page, name: string) => page.getByTestId('tabBar').getByText(n
 
 /** Registers from the welcome screen, with the tours seen, and waits for the household the backend gives. */
 async function register(page: Page, email: string): Promise<void> {
-  await page.addInitScript(() => {
-    for (const tour of ['app_introTourCompleted', 'app_introStockTourCompleted', 'app_introErrandTourCompleted']) {
-      window.localStorage.setItem(tour, JSON.stringify('true'));
-    }
-  });
+  await skipDashboardTour(page);
+  await skipErrandAndStockTours(page);
   await page.goto('/');
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('start-fresh-account').click();
@@ -69,7 +62,7 @@ test('two accounts share one household live: invited by QR code, items and erran
   page: ann,
   baseURL,
 }) => {
-  const annErrors = collectErrors(ann);
+  const annErrors = collectPageErrors(ann);
   await register(ann, 'ann@example.org');
 
   // Ann names the household and gives it a place for things.
@@ -95,7 +88,7 @@ test('two accounts share one household live: invited by QR code, items and erran
   try {
     const context = await browser.newContext({ baseURL, locale: 'en-US' });
     const ben = await context.newPage();
-    const benErrors = collectErrors(ben);
+    const benErrors = collectPageErrors(ben);
     await register(ben, 'ben@example.org');
 
     // Ben scans the code with the barcode scanner and joins.

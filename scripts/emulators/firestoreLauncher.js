@@ -7,15 +7,6 @@ const EMULATOR_JAR =
   process.env.FIRESTORE_EMULATOR_JAR ||
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
-const LAUNCHER = path.join(
-  __dirname,
-  '..',
-  '..',
-  'node_modules',
-  '.cache',
-  'kellvik-emulators',
-  'firestore-launcher.jar',
-);
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -83,16 +74,17 @@ function zip(files) {
   return Buffer.concat([...locals, ...centrals, end]);
 }
 
-/** The launcher's path, written when missing; null where the machine has no Firestore emulator. */
-function firestoreLauncher() {
+/** The launcher's path in `folder`, written when missing; null where the machine has no Firestore emulator. */
+function firestoreLauncher(folder) {
   if (!fs.existsSync(EMULATOR_JAR)) return null;
+  const launcher = path.join(folder, 'firestore-launcher.jar');
   const content = zip([
     ['META-INF/', Buffer.alloc(0)],
     ['META-INF/MANIFEST.MF', manifest(EMULATOR_JAR)],
   ]);
-  fs.mkdirSync(path.dirname(LAUNCHER), { recursive: true });
-  if (!fs.existsSync(LAUNCHER) || !fs.readFileSync(LAUNCHER).equals(content)) fs.writeFileSync(LAUNCHER, content);
-  return LAUNCHER;
+  fs.mkdirSync(folder, { recursive: true });
+  if (!fs.existsSync(launcher) || !fs.readFileSync(launcher).equals(content)) fs.writeFileSync(launcher, content);
+  return launcher;
 }
 
 module.exports = { EMULATOR_JAR, firestoreLauncher };

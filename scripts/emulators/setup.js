@@ -44,7 +44,7 @@ function buildFunctions() {
  * Gives the configuration, the environment for the emulators and for what runs against them, and `cleanUp()`.
  */
 async function prepareRun({ standardPorts = false, rules = false, testFunctions = false } = {}) {
-  const launcher = firestoreLauncher();
+  const launcher = firestoreLauncher(CACHE);
   if (!launcher) {
     console.log(
       `Firestore emulator suites skipped: ${EMULATOR_JAR} is missing (Debian package google-cloud-cli-firestore-emulator).`,
@@ -133,4 +133,4 @@ async function prepareRun({ standardPorts = false, rules = false, testFunctions 
 
 const FIREBASE = path.join(ROOT, 'node_modules', '.bin', 'firebase');
 
-module.exports = { FIREBASE, HOST, PROJECT_ID, ROOT, STANDARD_PORTS, prepareRun };
+module.exports = { CACHE, FIREBASE, HOST, PROJECT_ID, ROOT, STANDARD_PORTS, prepareRun };
