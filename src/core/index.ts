@@ -40,6 +40,7 @@ export {
   storageLocationToRepresentation,
   recipeFromRepresentation,
   defaultUserProfile,
+  DEFAULT_REMINDER_DAYS,
 } from './representations';
 export type {
   ErrandRepresentation,

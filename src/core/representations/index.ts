@@ -45,6 +45,7 @@ export {
 } from './humanRepresentation';
 export type { HumanRepresentation } from './humanRepresentation';
 export {
+  DEFAULT_REMINDER_DAYS,
   defaultUserProfile,
   NOT_LOGGED_IN_DISPLAY_NAME,
   USER_PROFILE_NOT_DEFINED_MESSAGE,

@@ -7,6 +7,8 @@ export const USER_PROFILE_REPRESENTATION_NOT_DEFINED_MESSAGE =
   'UserProfileRepresentation is not defined, cannot convert to user profile';
 
 export const NOT_LOGGED_IN_DISPLAY_NAME = 'Not logged in';
+/** The reminder days of a profile that stores none. */
+export const DEFAULT_REMINDER_DAYS = 5;
 
 /** The profile settings as screens use them; a caller may hand in only the fields it changes. */
 export interface UserProfileRepresentation {

@@ -1,7 +1,6 @@
-import type { UserProfileRepresentation } from '../../core';
+import { DEFAULT_REMINDER_DAYS, type UserProfileRepresentation } from '../../core';
 
-/** The reminder days of a profile whose document holds none. */
-export const DEFAULT_REMINDER_DAYS = 5;
+export { DEFAULT_REMINDER_DAYS };
 
 /** The six settings the profile dialog edits. */
 export interface ProfileSettings {

@@ -1,4 +1,11 @@
-import { type Language, Logging, type PartialUserProfile, retrieveLanguageEnum, type UserProfile } from '../../core';
+import {
+  DEFAULT_REMINDER_DAYS,
+  type Language,
+  Logging,
+  type PartialUserProfile,
+  retrieveLanguageEnum,
+  type UserProfile,
+} from '../../core';
 import type { DocumentData } from '../../platform/database';
 import {
   isString,
@@ -14,8 +21,6 @@ import {
   retrieveStringValueOrUndefined,
 } from './storedValues';
 import { cleanDocument } from './writeCleaning';
-
-export const DEFAULT_REMINDER_DAYS = 5;
 
 /** Keys of the user document that only the backend writes. */
 export const BACKEND_OWNED_PROFILE_KEYS = ['admin', 'memberOfCommunities'] as const;

@@ -1,4 +1,5 @@
 import {
+  DEFAULT_REMINDER_DAYS,
   calculateItemsDateStatistic,
   itemFromRepresentation,
   type ItemRepresentation,
@@ -34,9 +35,6 @@ export const NO_TOTALS: Readonly<CommunityTotals> = Object.freeze({
   weight: 0,
   price: 0,
 });
-
-/** The reminder days a profile without its own value uses. */
-export const DEFAULT_REMINDER_DAYS = 5;
 
 export function reminderDaysOf(profile: { numDaysToRemindBefore?: number }): number {
   const days = profile.numDaysToRemindBefore;

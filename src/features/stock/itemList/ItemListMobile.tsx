@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import {
+  DEFAULT_REMINDER_DAYS,
   getCanMoveItemToAnotherLocation,
   ItemFilterCriteria,
   type ItemRepresentation,
@@ -62,7 +63,6 @@ export interface ItemListMobileProps {
 }
 
 export const DEFAULT_SORT_COLUMN = 'earliestBBD';
-export const DEFAULT_REMINDER_DAYS = 5;
 
 /** The row's key, and the selection's: the item's id, or its name when it has none. */
 export function rowKey(item: ItemRepresentation): string {
