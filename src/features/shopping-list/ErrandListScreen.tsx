@@ -13,7 +13,7 @@ import { SUGGESTIONS_ACTIVE } from '../../ui/dates';
 import { ConfirmDialog } from '../../ui/dialogs';
 import type { MainStackParamList, TabParamList } from '../../ui/navigation';
 import { useCustomTheme } from '../../ui/theme';
-import { BarcodeScannerDialog, LIST_FOOTER_BOTTOM_MARGIN } from '../stock';
+import { BarcodeScannerDialog, LIST_FOOTER_BOTTOM_MARGIN, useProductLookup } from '../stock';
 import { isInCart } from './cart';
 import { catalogueCategories } from './catalogue';
 import { ErrandCell } from './cell';
@@ -22,7 +22,7 @@ import { CHECKOUT_BUTTON_LIFT, ErrandListEmpty } from './list';
 import { errandFromBarcodeProduct } from './scannedProduct';
 import { ListHeaderComponent } from './suggestionBlock';
 import { findCompletions, getCompleteProducts, getNewErrand, groupErrandsByCategory } from './suggestions';
-import { errandDialogWrites, useBackButtonWhileFocused, useProductLookup, useShoppingListUseCases } from './useCases';
+import { errandDialogWrites, useBackButtonWhileFocused, useShoppingListUseCases } from './useCases';
 
 export const PRODUCT_NOT_FOUND_EVENT = 'Product not found';
 

@@ -3,6 +3,7 @@ export { ItemEditScreen } from './itemForm';
 export { ScanResultScreen } from './scanResult';
 export { StockScreen, type StockScreenProps } from './StockScreen';
 export { USER_AGENT } from './USER_AGENT';
+export { useProductLookup } from './useProductLookup';
 export {
   BestBeforeBadge,
   DateStatisticBadge,

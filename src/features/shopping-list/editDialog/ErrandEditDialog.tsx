@@ -8,9 +8,14 @@ import { type ErrandRepresentation, Logging, type StorageLocationRepresentation 
 import { Button, ButtonMode, Loader, useDialogBottom } from '../../../ui/controls';
 import { ConfirmDialog, StorageLocationInput } from '../../../ui/dialogs';
 import { useCustomTheme } from '../../../ui/theme';
-import { BarcodeScannerDialog, DateOCRScannerDialog, ItemAttributeEditor, useDateScanTarget } from '../../stock';
+import {
+  BarcodeScannerDialog,
+  DateOCRScannerDialog,
+  ItemAttributeEditor,
+  useDateScanTarget,
+  useProductLookup,
+} from '../../stock';
 import { errandFormFromScannedProduct } from '../scannedProduct';
-import { useProductLookup } from '../useCases';
 
 export interface ErrandEditDialogProps {
   /** Leaves out the choice of a storage location (the list has none; the checkout asks for one). */

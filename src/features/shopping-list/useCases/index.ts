@@ -1,4 +1,3 @@
 export { ERRAND_OR_USE_CASE_NOT_SET_MESSAGE, errandDialogWrites, type ErrandDialogWrites } from './errandWrites';
 export { useBackButtonWhileFocused } from './useBackButtonWhileFocused';
-export { useProductLookup } from './useProductLookup';
 export { useShoppingListUseCases, type ShoppingListUseCases } from './useShoppingListUseCases';

@@ -5,29 +5,20 @@ import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form'
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  emptyItem,
-  type ItemRepresentationInput,
-  Logging,
-  retrieveLanguageEnum,
-  type StorageLocationRepresentation,
-} from '../../../core';
+import { emptyItem, type ItemRepresentationInput, Logging, type StorageLocationRepresentation } from '../../../core';
 import {
   useDemoGuard,
   useGlobalCommunity,
   useGlobalDemoMode,
   useGlobalLocations,
-  useGlobalPersistence,
   useGlobalUserProfile,
-  useProductProvider,
 } from '../../../live-data';
 import { useFirebaseAuthContext } from '../../../live-data/auth';
-import { FIREBASE_REGION, OpenFoodFactsGateway } from '../../../persistence';
 import { Button, ButtonMode, useDialogBottom } from '../../../ui/controls';
 import { ChooseLocationDialog } from '../../../ui/dialogs';
 import type { MainStackParamList } from '../../../ui/navigation';
 import { useCustomTheme } from '../../../ui/theme';
-import { USER_AGENT } from '../USER_AGENT';
+import { useProductLookup } from '../useProductLookup';
 import { GeneralInfos } from './GeneralInfos';
 import { getItemSchema } from './getItemSchema';
 import { itemFromFormValues, type ItemFormValues } from './itemFromFormValues';
@@ -48,9 +39,6 @@ export const ItemFormError = {
   NO_PRODUCT_USE_CASES: 'productUseCases is undefined',
 } as const;
 
-/** The environment the app's product writes go to. */
-const PRODUCT_ENVIRONMENT = 'production';
-
 function initialValues(item: ItemRepresentationInput | undefined, communityId?: string, locationId?: string) {
   const values: ItemFormValues = { ...(item ?? emptyItem) };
   if (communityId) values.communityId = communityId;
@@ -63,18 +51,16 @@ function initialValues(item: ItemRepresentationInput | undefined, communityId?: 
  * pictures taken here. A new item without a place asks for a storage location first.
  */
 export function ItemForm({ item, navigation, communityId, locationId, addNewItem = false }: ItemFormProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const theme = useCustomTheme();
   const dialogBottom = useDialogBottom();
   const user = useFirebaseAuthContext();
   const { community } = useGlobalCommunity();
   const { userProfile } = useGlobalUserProfile();
   const locations = useGlobalLocations();
-  const { productsPersistence } = useGlobalPersistence();
   const demoGuard = useDemoGuard();
   const [isDemoMode] = useGlobalDemoMode();
-  const [gateway] = useState(() => new OpenFoodFactsGateway(FIREBASE_REGION, PRODUCT_ENVIRONMENT, USER_AGENT));
-  const productUseCases = useProductProvider(gateway, productsPersistence, retrieveLanguageEnum(i18n.language));
+  const productUseCases = useProductLookup();
   const [publicInfosDirty, setPublicInfosDirty] = useState(false);
   const [pendingItem, setPendingItem] = useState<ItemFormValues>();
   const [locationDialogVisible, setLocationDialogVisible] = useState(false);

@@ -11,18 +11,17 @@ import {
   type ItemRepresentationInput,
   Logging,
   LogLevel,
-  retrieveLanguageEnum,
   type StorageLocationRepresentation,
 } from '../../../core';
-import { FIREBASE_REGION, handleSaveToDB, OpenFoodFactsGateway } from '../../../persistence';
-import { useDemoGuard, useGlobalLocations, useGlobalPersistence, useProductProvider } from '../../../live-data';
+import { handleSaveToDB } from '../../../persistence';
+import { useDemoGuard, useGlobalLocations } from '../../../live-data';
 import { useFirebaseAuthContext } from '../../../live-data/auth';
 import { Button, ButtonMode } from '../../../ui/controls';
 import { ChooseLocationDialog } from '../../../ui/dialogs';
 import type { MainStackParamList } from '../../../ui/navigation';
 import { useCustomTheme } from '../../../ui/theme';
 import { ItemSimplifiedAddDialog } from '../quickAdd';
-import { USER_AGENT } from '../USER_AGENT';
+import { useProductLookup } from '../useProductLookup';
 import { AddItemCard } from './AddItemCard';
 import { ProductCard } from './ProductCard';
 import { scannedItemFromProduct } from './scannedItemFromProduct';
@@ -33,7 +32,6 @@ import { WaitWhileStoringItemCard } from './WaitWhileStoringItemCard';
 type Props = NativeStackScreenProps<MainStackParamList, 'ScanResultScreen'>;
 
 /** The environment the app's product writes go to. */
-const PRODUCT_ENVIRONMENT = 'production';
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -45,14 +43,12 @@ function errorMessage(error: unknown): string {
  */
 export function ScanResultScreen({ navigation, route }: Props) {
   const { scannedBarcode, communityId, locationId } = route.params;
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const theme = useCustomTheme();
   const user = useFirebaseAuthContext();
   const locations = useGlobalLocations();
-  const { productsPersistence } = useGlobalPersistence();
   const demoGuard = useDemoGuard();
-  const [gateway] = useState(() => new OpenFoodFactsGateway(FIREBASE_REGION, PRODUCT_ENVIRONMENT, USER_AGENT));
-  const productUseCases = useProductProvider(gateway, productsPersistence, retrieveLanguageEnum(i18n.language));
+  const productUseCases = useProductLookup();
   const [lookupDone, setLookupDone] = useState(false);
   const [scannedItem, setScannedItem] = useState<ItemRepresentationInput>();
   const [storing, setStoring] = useState(false);

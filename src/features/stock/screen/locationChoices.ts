@@ -10,10 +10,7 @@ export interface LocationChoice {
 }
 
 /** "All locations", then each location in the order of the list; a location without id or name gives empty texts. */
-export function locationChoices(
-  locations: readonly StorageLocationRepresentation[],
-  t: Translate,
-): LocationChoice[] {
+export function locationChoices(locations: readonly StorageLocationRepresentation[], t: Translate): LocationChoice[] {
   return [
     { value: ALL_LOCATIONS, label: t('stockScreen.all.locations.dropdown') },
     ...locations.map((location) => ({ value: location.id ?? '', label: location.name ?? '', location })),

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type ProductUseCases, retrieveLanguageEnum } from '../../../core';
-import { useGlobalPersistence, useProductProvider } from '../../../live-data';
-import { FIREBASE_REGION, OpenFoodFactsGateway } from '../../../persistence';
-import { USER_AGENT } from '../../stock';
+import { type ProductUseCases, retrieveLanguageEnum } from '../../core';
+import { useGlobalPersistence, useProductProvider } from '../../live-data';
+import { FIREBASE_REGION, OpenFoodFactsGateway } from '../../persistence';
+import { USER_AGENT } from './USER_AGENT';
 
 const PRODUCT_ENVIRONMENT = 'production';
 
