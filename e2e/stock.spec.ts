@@ -33,9 +33,7 @@ async function chooseExpiryFilter(page: Page, label: string): Promise<void> {
 test('the stock shows the household’s items with their badges', async ({ page }) => {
   await openStock(page);
 
-  await expect
-    .poll(() => shownRows(page))
-    .toEqual(DEFAULT_ORDER);
+  await expect.poll(() => shownRows(page)).toEqual(DEFAULT_ORDER);
   const milk = cell(page, FixtureItem.MILK);
   await expect(title(milk)).toHaveText('5 x Milk, 1 l');
   await expect(milk.getByTestId('dateBadge-expired')).toHaveText('2');
