@@ -6,6 +6,7 @@ import {
   errandToItem,
   errandToRepresentation,
   type ErrandRepresentation,
+  itemFromRepresentation,
 } from '../representations';
 import { roundToTwoDecimalPlaces } from '../rules';
 import type { ErrandPersistence } from './ErrandPersistence';
@@ -91,8 +92,16 @@ export class ErrandUseCases implements ErrandRequests {
     return this.getErrandPersistence().createEntity(this.getCommunityId(), errandFromRepresentation(representation));
   }
 
-  async updateErrand(representation: ErrandRepresentation): Promise<void> {
-    return this.getErrandPersistence().updateEntity(this.getCommunityId(), errandFromRepresentation(representation));
+  /**
+   * Writes what the user changed: with `before` (the errand as the dialog opened it) only the fields that differ
+   * from it. Fails "not-found" when the errand is gone.
+   */
+  async updateErrand(representation: ErrandRepresentation, before?: ErrandRepresentation): Promise<void> {
+    return this.getErrandPersistence().updateEntity(
+      this.getCommunityId(),
+      errandFromRepresentation(representation),
+      before && errandFromRepresentation(before),
+    );
   }
 
   async deleteErrand(errandId: string): Promise<void> {
@@ -116,14 +125,15 @@ export class ErrandUseCases implements ErrandRequests {
     const [first, ...others] = errand.itemAttributeSet ?? [];
     if (!first) throw new Error(ERRAND_COUNT_NO_ENTRIES_MESSAGE);
     const changed = new ItemAttributes(roundToTwoDecimalPlaces(first.count + difference), first.expires);
-    return persistence.updateEntity(communityId, { ...errand, itemAttributeSet: [changed, ...others] });
+    return persistence.updateEntity(communityId, { ...errand, itemAttributeSet: [changed, ...others] }, errand);
   }
 
   /**
-   * Checkout of one errand: stores it as a new item, and only once that is stored deletes the errand, so a failed
-   * write loses nothing. Gives the new item's id.
+   * Checkout of one errand by `userId`: one batch stores it as a new item and deletes it, and lands nothing once
+   * the errand is gone, so a second checkout (a second tap, a second member, a retry offline) adds no second item.
+   * An errand without an entry list holds nothing and gives an item without entries. Gives the new item's id.
    */
-  async buyItem(errandId: string): Promise<string> {
+  async buyItem(errandId: string, userId: string): Promise<string> {
     let errand: Errand | undefined;
     try {
       errand = await this.getErrand(errandId);
@@ -131,10 +141,11 @@ export class ErrandUseCases implements ErrandRequests {
       throw new Error(ERRAND_NOT_FOUND_MESSAGE);
     }
     if (!errand) throw new Error(ERRAND_NOT_FOUND_MESSAGE);
-    if (!errand.communityId || !errand.storageLocationId) throw new Error(ERRAND_HAS_NO_LOCATION_MESSAGE);
-    const itemId = await this.getItemRequests().addItem(errandToItem(errandToRepresentation(errand)));
-    await this.deleteErrand(errandId);
-    return itemId;
+    const { communityId, storageLocationId } = errand;
+    if (!communityId || !storageLocationId) throw new Error(ERRAND_HAS_NO_LOCATION_MESSAGE);
+    const bought = errandToItem(errandToRepresentation({ ...errand, itemAttributeSet: errand.itemAttributeSet ?? [] }));
+    const item = itemFromRepresentation({ ...bought, communityId, storageLocationId });
+    return this.getErrandPersistence().checkOut(this.getCommunityId(), errandId, item, userId);
   }
 
   private async setStatus(errandId: string, errandStatus: ErrandStatus, notFoundMessage: string): Promise<void> {

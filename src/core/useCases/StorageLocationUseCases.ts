@@ -64,9 +64,21 @@ export class StorageLocationUseCases implements StorageLocationRequests {
     return this.getStorageLocationPersistence().createStorageLocation(communityId, location);
   }
 
-  async updateStorageLocation(communityId: string, representation: StorageLocationRepresentation): Promise<void> {
+  /**
+   * Writes what the user changed, with the change time: with `before` (the location as the dialog opened it) only
+   * the fields that differ from it. Fails "not-found" when the location is gone.
+   */
+  async updateStorageLocation(
+    communityId: string,
+    representation: StorageLocationRepresentation,
+    before?: StorageLocationRepresentation,
+  ): Promise<void> {
     const location = storageLocationFromRepresentation({ ...representation, changedAt: DateTime.now() });
-    return this.getStorageLocationPersistence().updateStorageLocation(communityId, location);
+    return this.getStorageLocationPersistence().updateStorageLocation(
+      communityId,
+      location,
+      before && storageLocationFromRepresentation(before),
+    );
   }
 
   async readStorageLocations(communityId: string): Promise<StorageLocationRepresentation[]> {

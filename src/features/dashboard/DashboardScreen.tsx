@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 
-import { guessLocationId, Logging, type CommunityRepresentation, type StorageLocationRepresentation } from '../../core';
+import { guessLocationId, type CommunityRepresentation, type StorageLocationRepresentation } from '../../core';
 import {
   useDemoGuard,
   useGlobalCommunity,
@@ -17,6 +17,7 @@ import {
 import { useFirebaseAuthContext } from '../../live-data/auth';
 import { Background, Loader, reusableStyles } from '../../ui/controls';
 import { HeaderBar } from '../../ui/navigation';
+import { reportWriteFailure } from '../../ui/reporting';
 import { useCustomTheme } from '../../ui/theme';
 import { LIST_FOOTER_BOTTOM_MARGIN, useFABStyle } from '../stock';
 import { dashboardTitle } from './dashboardTitle';
@@ -24,7 +25,7 @@ import { LocationEditDialog } from './locations/LocationEditDialog';
 import { LocationsCard } from './locations/LocationsCard';
 import { SafeConfirmDialog } from './locations/SafeConfirmDialog';
 import { MemberDashboardCard } from './members/MemberDashboardCard';
-import { writeCommunitySettings } from './settings/communitySettings';
+import { type CommunitySettings, writeCommunitySettings } from './settings/communitySettings';
 import { CommunitySettingsDialog } from './settings/CommunitySettingsDialog';
 import { CommunityStats } from './statistics/CommunityStats';
 import { UpgradeHint } from './upgrade/UpgradeHint';
@@ -91,10 +92,10 @@ export function DashboardScreen() {
     setDeleting,
   });
 
-  const updateCommunity = (record: CommunityRepresentation) => {
+  const updateCommunity = (record: CommunityRepresentation, before: CommunitySettings) => {
     if (communityUseCases && communityPersistence) {
-      guard(() => writeCommunitySettings(communityPersistence, record)).catch((error: unknown) =>
-        Logging.captureException(error),
+      guard(() => writeCommunitySettings(communityPersistence, record, before)).catch((error: unknown) =>
+        reportWriteFailure(error, t('write.gone.community')),
       );
     }
     setSettingsVisible(false);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { LogLevel, Logging, type StorageLocationRepresentation, type StorageLocationUseCases } from '../../core';
 import { useDemoGuard } from '../../live-data';
 import { deleteLocationWithItems } from '../../persistence';
-import { errorMessageOf } from '../../ui/reporting';
+import { errorMessageOf, reportWriteFailure } from '../../ui/reporting';
 import type { EditedLocation } from './locations/LocationEditDialog';
 
 export const MISSING_LOCATION_USE_CASES_MESSAGE = 'storageLocationUseCases is undefined';
@@ -21,6 +21,26 @@ export interface LocationWritesInput {
   closeLocationDialog: () => void;
   closeConfirmation: () => void;
   setDeleting: (deleting: boolean) => void;
+}
+
+/**
+ * The location dialog's Save of an existing location: only what the user changed in the dialog, against the
+ * location as it opened, so another member's change of another field stays and a deleted location stays deleted.
+ */
+export function updateEditedLocation(
+  storageLocationUseCases: StorageLocationUseCases,
+  communityId: string,
+  editedLocation: StorageLocationRepresentation,
+  record: EditedLocation,
+): Promise<void> {
+  // The dialog shows a missing description as an empty one; left empty, it is no change.
+  const description =
+    (record.description ?? '') === (editedLocation.description ?? '') ? editedLocation.description : record.description;
+  return storageLocationUseCases.updateStorageLocation(
+    communityId,
+    { ...editedLocation, ...record, description, communityId },
+    editedLocation,
+  );
 }
 
 /** The dashboard's two location writes: saving the dialog's record and deleting the edited location with its items. */
@@ -45,19 +65,14 @@ export function useLocationWrites({
     if (!communityId) return;
     // The dialog does not wait: the live list shows the location once it is stored.
     const write: () => Promise<unknown> = editedLocation
-      ? () =>
-          storageLocationUseCases.updateStorageLocation(communityId, {
-            ...editedLocation,
-            ...record,
-            communityId,
-          })
+      ? () => updateEditedLocation(storageLocationUseCases, communityId, editedLocation, record)
       : () =>
           storageLocationUseCases.createStorageLocation(communityId, {
             ...record,
             communityId,
             createdBy: profileId ?? UNKNOWN_CREATOR,
           } as StorageLocationRepresentation);
-    guard(write).catch((error: unknown) => Logging.captureException(error));
+    guard(write).catch((error: unknown) => reportWriteFailure(error, t('write.gone.location')));
   };
 
   const deleteLocation = async () => {

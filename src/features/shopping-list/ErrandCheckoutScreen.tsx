@@ -7,6 +7,7 @@ import { Text } from 'react-native-paper';
 
 import { type ErrandRepresentation, Logging } from '../../core';
 import { useDemoGuard, useGlobalErrands, useGlobalLocations } from '../../live-data';
+import { useFirebaseAuthContext } from '../../live-data/auth';
 import { Button, ButtonMode } from '../../ui/controls';
 import { type MainStackParamList, TabNavigationHeaderBar } from '../../ui/navigation';
 import { useCustomTheme } from '../../ui/theme';
@@ -28,6 +29,7 @@ export function ErrandCheckoutScreen() {
   const theme = useCustomTheme();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'ErrandCheckoutScreen'>>();
   const guard = useDemoGuard();
+  const user = useFirebaseAuthContext();
   const errands = useGlobalErrands();
   const locations = useGlobalLocations();
   const { errandUseCases } = useShoppingListUseCases();
@@ -51,11 +53,13 @@ export function ErrandCheckoutScreen() {
   };
 
   const checkout = () => {
+    // Demo mode has nobody signed in, and its guard writes nothing anyway.
+    const userId = user?.uid ?? '';
     if (errandUseCases) {
       for (const errand of cart ?? []) {
         const errandId = errand.id;
         if (errandId && hasKnownLocation(errand, locations))
-          guard(() => errandUseCases.buyItem(errandId)).catch(report);
+          guard(() => errandUseCases.buyItem(errandId, userId)).catch(report);
       }
     }
     navigation.goBack();

@@ -4,17 +4,18 @@ import { deserializeItemAttributes, serializeItemAttributes } from './itemAttrib
 import { retrieveStringValueOrUndefined } from './storedValues';
 import { clearEmpty } from './writeCleaning';
 
-export const ERRAND_ENTRIES_UNDEFINED_MESSAGE = 'errand.itemAttributeSet is undefined';
-
-/** The errand document of a community's "errands": the shopping list. */
+/**
+ * The errand document of a community's "errands": the shopping list. An errand without an entry list is written
+ * without one, as it was stored.
+ */
 export class ErrandMapper {
   serialize(errand: Errand): DocumentData {
-    if (!Array.isArray(errand.itemAttributeSet)) throw new Error(ERRAND_ENTRIES_UNDEFINED_MESSAGE);
+    const entries = errand.itemAttributeSet;
     return clearEmpty({
       id: errand.id,
       name: errand.name,
       brand: errand.brand,
-      itemAttributeSet: serializeItemAttributes(errand.itemAttributeSet),
+      itemAttributeSet: Array.isArray(entries) ? serializeItemAttributes(entries) : undefined,
       imageUrl: errand.imageUrl,
       category: errand.category,
       suggestionType: errand.suggestionType,

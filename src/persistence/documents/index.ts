@@ -7,10 +7,11 @@ export {
   STORAGE_LOCATIONS_COLLECTION,
   USERS_COLLECTION,
 } from './collections';
+export { changedFields } from './changedFields';
 export { currencyToDBString, STORED_EURO } from './currency';
 export { dateFromItem } from './dateFromItem';
 export { CommunityMapper, COMMUNITY_HUMANS_UNDEFINED_MESSAGE } from './CommunityMapper';
-export { ErrandMapper, ERRAND_ENTRIES_UNDEFINED_MESSAGE } from './ErrandMapper';
+export { ErrandMapper } from './ErrandMapper';
 export { HumanMapper } from './HumanMapper';
 export { ItemMapper, ItemMapperClassic } from './ItemMapper';
 export {
@@ -20,6 +21,7 @@ export {
   type StoredSetEntry,
 } from './itemAttributesSerialization';
 export { INVALID_SORT_DIRECTION_MESSAGE, mergeItems, sortDirectionToFirestore } from './itemQueries';
+export { newItemDocument } from './newItemDocument';
 export { NutritionFactsMapper } from './NutritionFactsMapper';
 export { ProductImagesMapper } from './ProductImagesMapper';
 export { ProductMapper } from './ProductMapper';

@@ -1,10 +1,8 @@
-import { itemFromRepresentation, type ItemRepresentationInput, ItemState, Logging, LogLevel } from '../../core';
-import { ItemMapper, STORED_EURO } from '../documents';
+import { itemFromRepresentation, type ItemRepresentationInput, Logging, LogLevel } from '../../core';
+import { newItemDocument } from '../documents';
 import { itemsCollection } from './itemWritesDatabase';
 import { errorMessage, ItemWriteError, ItemWriteEvent, ItemWriteTextKey } from './itemWriteTexts';
 import type { Translate } from './Translate';
-
-const mapper = new ItemMapper();
 
 /** Adds a new item document; the success callback gets its generated id. */
 export async function addItem(
@@ -38,16 +36,9 @@ export async function addItem(
   const now = new Date();
   let id: string;
   try {
-    const ref = await itemsCollection().add({
-      ...mapper.serialize(itemFromRepresentation(item)),
-      createdBy: userId,
-      createdAt: now,
-      changedAt: now,
-      state: ItemState.GOOD,
-      communityId: targetCommunityId,
-      storageLocationId: targetLocationId,
-      currency: STORED_EURO,
-    });
+    const ref = await itemsCollection().add(
+      newItemDocument(itemFromRepresentation(item), userId, targetCommunityId, targetLocationId, now),
+    );
     id = ref.id;
   } catch (error) {
     Logging.captureException(error);

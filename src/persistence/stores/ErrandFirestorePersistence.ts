@@ -1,16 +1,29 @@
-import type { Errand, ErrandStatus } from '../../core';
+import { type Errand, ErrandStatus, type Item } from '../../core';
 import type { ErrandPersistence, ErrandsHandler } from '../../core/useCases';
 import { getPlatform } from '../../platform/appPlatform';
 import type { CollectionReference, DocumentDatabase, DocumentSnapshot, Unsubscribe } from '../../platform/database';
-import { COMMUNITIES_COLLECTION, ERRANDS_COLLECTION, ErrandMapper } from '../documents';
+import {
+  changedFields,
+  COMMUNITIES_COLLECTION,
+  ERRANDS_COLLECTION,
+  ErrandMapper,
+  ITEMS_COLLECTION,
+  newItemDocument,
+} from '../documents';
 import { documentData, hasId, listenToList, readList } from './listening';
 
 export const CANNOT_READ_ERRAND_MESSAGE = 'Cannot read errand.';
 export const ERRAND_ID_UNDEFINED_MESSAGE = 'Errand id is undefined.';
+export const ITEM_PLACE_UNDEFINED_MESSAGE = 'Item has no community or storage location.';
 export const ERRANDS_TAG = 'Errands onSnapshot';
 export const ERRANDS_READ_TAG = 'Errands get';
 
 const mapper = new ErrandMapper();
+
+/** The id of the item an errand is checked out as: the same for every checkout of that errand. */
+export function checkedOutItemId(communityId: string, errandId: string): string {
+  return `${communityId}_${errandId}`;
+}
 
 /** A community's shopping list: the sub-collection "errands" of its document. */
 export class ErrandFirestorePersistence implements ErrandPersistence {
@@ -52,9 +65,12 @@ export class ErrandFirestorePersistence implements ErrandPersistence {
     return ref.id;
   }
 
-  async updateEntity(communityId: string, errand: Errand): Promise<void> {
+  async updateEntity(communityId: string, errand: Errand, before?: Errand): Promise<void> {
     if (!hasId(errand.id)) throw new Error(ERRAND_ID_UNDEFINED_MESSAGE);
-    await this.getCollectionReference(communityId).doc(errand.id).set(mapper.serialize(errand), { merge: true });
+    const changes = changedFields(before ? mapper.serialize(before) : {}, mapper.serialize(errand));
+    // Nothing changed: nothing to write, and no write to fail on an errand that is gone.
+    if (Object.keys(changes).length === 0) return;
+    await this.getCollectionReference(communityId).doc(errand.id).update(changes);
   }
 
   async updateStatus(communityId: string, errandId: string, errandStatus: ErrandStatus): Promise<void> {
@@ -63,6 +79,20 @@ export class ErrandFirestorePersistence implements ErrandPersistence {
 
   async deleteEntity(communityId: string, errandId: string): Promise<void> {
     await this.getCollectionReference(communityId).doc(errandId).delete();
+  }
+
+  async checkOut(communityId: string, errandId: string, item: Item, userId: string): Promise<string> {
+    const { communityId: itemCommunityId, storageLocationId } = item;
+    if (!itemCommunityId || !storageLocationId) throw new Error(ITEM_PLACE_UNDEFINED_MESSAGE);
+    const errandRef = this.getCollectionReference(communityId).doc(errandId);
+    const itemRef = this.db.collection(ITEMS_COLLECTION).doc(checkedOutItemId(communityId, errandId));
+    const batch = this.db.batch();
+    // The update fails "not-found" once the errand is gone, and with it the whole batch: no second item.
+    batch.update(errandRef, { errandStatus: ErrandStatus.IN_CART });
+    batch.set(itemRef, newItemDocument(item, userId, itemCommunityId, storageLocationId, new Date()));
+    batch.delete(errandRef);
+    await batch.commit();
+    return itemRef.id;
   }
 
   getCollectionReference(communityId: string): CollectionReference {

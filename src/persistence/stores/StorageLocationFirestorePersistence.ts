@@ -2,7 +2,7 @@ import type { StorageLocation } from '../../core';
 import type { StorageLocationPersistence, StorageLocationsHandler } from '../../core/useCases';
 import { getPlatform } from '../../platform/appPlatform';
 import type { CollectionReference, DocumentDatabase, DocumentSnapshot, Unsubscribe } from '../../platform/database';
-import { COMMUNITIES_COLLECTION, STORAGE_LOCATIONS_COLLECTION, StorageLocationMapper } from '../documents';
+import { changedFields, COMMUNITIES_COLLECTION, STORAGE_LOCATIONS_COLLECTION, StorageLocationMapper } from '../documents';
 import { documentData, hasId, listenToList, NEEDS_CLOUD_FUNCTION_MESSAGE, readList } from './listening';
 
 export const CANNOT_READ_LOCATION_MESSAGE = 'Cannot read location.';
@@ -76,9 +76,11 @@ export class StorageLocationFirestorePersistence implements StorageLocationPersi
     return ref.id;
   }
 
-  async updateStorageLocation(communityId: string, location: StorageLocation): Promise<void> {
+  async updateStorageLocation(communityId: string, location: StorageLocation, before?: StorageLocation): Promise<void> {
     if (!hasId(location.id)) throw new Error(STORAGE_LOCATION_ID_UNDEFINED_MESSAGE);
-    await this.getCollectionReference(communityId).doc(location.id).set(mapper.serialize(location), { merge: true });
+    const changes = changedFields(before ? mapper.serialize(before) : {}, mapper.serialize(location));
+    if (Object.keys(changes).length === 0) return;
+    await this.getCollectionReference(communityId).doc(location.id).update(changes);
   }
 
   /** The location's items stay; deleting a location with its items is a deletion of its own. */

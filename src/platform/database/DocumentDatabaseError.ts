@@ -30,3 +30,8 @@ export class DocumentDatabaseError extends Error {
 export function invalidArgument(message: string): DocumentDatabaseError {
   return new DocumentDatabaseError('invalid-argument', message);
 }
+
+/** Whether a write failed because its document is gone (an update of a document another writer deleted). */
+export function isDocumentGone(error: unknown): boolean {
+  return error instanceof DocumentDatabaseError && error.code === 'not-found';
+}

@@ -15,7 +15,7 @@ export type {
   WhereFilterOp,
   WriteBatch,
 } from './port';
-export { DocumentDatabaseError, type DocumentDatabaseErrorCode } from './DocumentDatabaseError';
+export { DocumentDatabaseError, type DocumentDatabaseErrorCode, isDocumentGone } from './DocumentDatabaseError';
 export { FieldPath } from './FieldPath';
 export { FieldValue } from './FieldValue';
 export { Timestamp } from './Timestamp';

@@ -560,6 +560,15 @@ export const de: TranslationTable = {
   'userSettings.warningInterval.explanation.suffix':
     'Tage vor dem MHD gelb markiert und es werden Benachrichtigungen gesendet.',
   'userSettings.warningInterval.explanation.zeroDays': 'Artikel werden nicht markiert.',
+  'write.gone.community': 'Diese Gemeinschaft wurde inzwischen gelöscht. Deine Änderungen wurden nicht gespeichert.',
+  'write.gone.entry':
+    'Ein anderes Mitglied hat diesen Eintrag inzwischen geändert. Es wurde nichts geändert; bitte schau noch einmal nach.',
+  'write.gone.errand':
+    'Ein anderes Mitglied hat diesen Einkauf inzwischen gelöscht oder eingelagert. Deine Änderungen wurden nicht gespeichert.',
+  'write.gone.item':
+    'Ein anderes Mitglied hat diesen Artikel inzwischen gelöscht. Deine Änderungen wurden nicht gespeichert.',
+  'write.gone.location':
+    'Ein anderes Mitglied hat diesen Lagerort inzwischen gelöscht. Deine Änderungen wurden nicht gespeichert.',
   'yup.content.mustBePositive': 'Muss positiv sein',
   'yup.count.mustBePositive': 'Muss positiv sein',
   'yup.currentPrice.invalid': 'Bitte gib einen Preis wie 1.99 ein',

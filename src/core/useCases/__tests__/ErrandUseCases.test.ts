@@ -108,14 +108,15 @@ describe('ErrandUseCases cart and count', () => {
 });
 
 describe('ErrandUseCases.buyItem', () => {
-  it('stores the errand as a new item before it deletes the errand, and gives the item id', async () => {
-    const { log, errands, items, useCases } = setUp();
+  it('checks the errand out in one store operation, as a new item of the user, and gives the item id', async () => {
+    const { log, errands, useCases } = setUp();
 
-    const itemId = await useCases.buyItem('errand-1');
+    const itemId = await useCases.buyItem('errand-1', 'user-2');
 
-    expect(log).toEqual([`createItem ${itemId}`, 'deleteEntity errand-1']);
+    expect(log).toEqual([`checkOut errand-1 ${itemId}`]);
     expect(errands.stored(COMMUNITY, 'errand-1')).toBeUndefined();
-    expect(items.items.get(itemId)).toMatchObject({
+    expect(errands.checkedOut.get(itemId)?.userId).toBe('user-2');
+    expect(errands.checkedOut.get(itemId)?.item).toMatchObject({
       name: 'Butter',
       brand: 'Alpenhof',
       state: ItemState.GOOD,
@@ -123,9 +124,25 @@ describe('ErrandUseCases.buyItem', () => {
       communityId: COMMUNITY,
       storageLocationId: 'location-1',
       set: [new ItemAttributes(2), new ItemAttributes(0.5)],
-      createdAt: undefined,
-      createdBy: undefined,
     });
+  });
+
+  it('checks an errand without an entry list out as an item without entries, not as one unit', async () => {
+    const { errands, useCases } = setUp();
+    errands.put(COMMUNITY, sampleErrand({ itemAttributeSet: undefined }));
+
+    const itemId = await useCases.buyItem('errand-1', 'user-1');
+
+    expect(errands.checkedOut.get(itemId)?.item.set).toEqual([]);
+  });
+
+  it('gives one item for one errand: a second checkout finds it gone', async () => {
+    const { errands, useCases } = setUp();
+
+    await useCases.buyItem('errand-1', 'user-1');
+    await expect(useCases.buyItem('errand-1', 'user-2')).rejects.toThrow('Errand not found');
+
+    expect(errands.checkedOut.size).toBe(1);
   });
 
   it.each([
@@ -135,7 +152,7 @@ describe('ErrandUseCases.buyItem', () => {
     const { log, errands, useCases } = setUp();
     errands.put(COMMUNITY, sampleErrand(overrides));
 
-    await expect(useCases.buyItem('errand-1')).rejects.toThrow(
+    await expect(useCases.buyItem('errand-1', 'user-1')).rejects.toThrow(
       'Errand has no storageLocationId, cannot store bought item',
     );
     expect(log).toEqual([]);
@@ -143,35 +160,24 @@ describe('ErrandUseCases.buyItem', () => {
 
   it('turns every failed or empty read into "Errand not found"', async () => {
     const { errands, useCases } = setUp();
-    await expect(useCases.buyItem('unknown')).rejects.toThrow('Errand not found');
+    await expect(useCases.buyItem('unknown', 'user-1')).rejects.toThrow('Errand not found');
 
     errands.failures.set('readEntity', new Error('Cannot read errand.'));
-    await expect(useCases.buyItem('errand-1')).rejects.toThrow('Errand not found');
+    await expect(useCases.buyItem('errand-1', 'user-1')).rejects.toThrow('Errand not found');
 
-    await expect(new ErrandUseCases(undefined, undefined, errands).buyItem('errand-1')).rejects.toThrow(
+    await expect(new ErrandUseCases(undefined, undefined, errands).buyItem('errand-1', 'user-1')).rejects.toThrow(
       'Errand not found',
     );
-    await expect(new ErrandUseCases(COMMUNITY).buyItem('errand-1')).rejects.toThrow('Errand not found');
+    await expect(new ErrandUseCases(COMMUNITY).buyItem('errand-1', 'user-1')).rejects.toThrow('Errand not found');
   });
 
-  it('keeps the errand when there is no item side or the item cannot be stored', async () => {
-    const { log, errands, items, useCases } = setUp();
-    const withoutItemSide = new ErrandUseCases(COMMUNITY, undefined, errands);
-    await expect(withoutItemSide.buyItem('errand-1')).rejects.toThrow('No item requests provided');
+  it('keeps the errand when the checkout cannot be stored', async () => {
+    const { log, errands, useCases } = setUp();
+    errands.failures.set('checkOut', new Error('offline'));
 
-    items.failures.set('createItem', new Error('offline'));
-    await expect(useCases.buyItem('errand-1')).rejects.toThrow('offline');
+    await expect(useCases.buyItem('errand-1', 'user-1')).rejects.toThrow('offline');
 
     expect(log).toEqual([]);
     expect(errands.stored(COMMUNITY, 'errand-1')).toBeDefined();
-  });
-
-  it('keeps the new item and fails with the deletion error when the errand cannot be deleted', async () => {
-    const { errands, items, useCases } = setUp();
-    errands.failures.set('deleteEntity', new Error('permission-denied'));
-
-    await expect(useCases.buyItem('errand-1')).rejects.toThrow('permission-denied');
-
-    expect(items.items.size).toBe(1);
   });
 });

@@ -26,7 +26,8 @@ const EMPTY_SETTINGS: CommunitySettings = { name: '', description: '', preparati
 export interface CommunitySettingsDialogProps {
   community?: CommunityRepresentation;
   visible: boolean;
-  update: (community: CommunityRepresentation) => void;
+  /** Takes the community with the dialog's values and the settings as the dialog opened, to write only the changes. */
+  update: (community: CommunityRepresentation, before: CommunitySettings) => void;
   hide: () => void;
 }
 
@@ -49,8 +50,9 @@ export function CommunitySettingsDialog({ community, visible, update, hide }: Co
     reset(latest.current ? communitySettingsOf(latest.current) : EMPTY_SETTINGS);
   }, [visible, reset]);
 
+  // The values the form was last reset to are the settings as the dialog opened.
   const submit = handleSubmit((settings) => {
-    if (community) update(withSettings(community, settings));
+    if (community) update(withSettings(community, settings), form.formState.defaultValues as CommunitySettings);
   });
 
   return (

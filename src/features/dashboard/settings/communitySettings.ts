@@ -35,19 +35,24 @@ export function withSettings(community: CommunityRepresentation, settings: Commu
 }
 
 /**
- * Writes only the fields the dialog edits, as an update of the stored document: the members and the persons added by
- * hand are never written, so a member who joined or a person changed meanwhile stays as stored, and a community
- * deleted meanwhile is not brought back.
+ * Writes, as an update of the stored document, the dialog's fields that hold a value and that the user changed from
+ * `before` (the settings as the dialog opened; every field with a value when there is none). A field without a
+ * value is left out, never sent empty. The members and the persons added by hand are never written, so a member
+ * who joined or a person changed meanwhile stays as stored, and a community deleted meanwhile is not brought back.
  */
 export async function writeCommunitySettings(
   communityPersistence: CommunityFirestorePersistence,
   community: CommunityRepresentation,
+  before?: CommunitySettings,
 ): Promise<void> {
-  const fields: Record<string, string | number> = {
-    name: community.name,
-    preparationIntervalDays: community.preparationIntervalDays,
-  };
-  if (community.description !== undefined) fields.description = community.description;
-  if (OFFERED_CURRENCIES.includes(community.currency)) fields.currency = currencyToDBString(community.currency);
+  const after = communitySettingsOf(community);
+  const fields: Record<string, string | number> = {};
+  const changed = <Key extends keyof CommunitySettings>(key: Key) =>
+    after[key] !== undefined && after[key] !== null && (!before || before[key] !== after[key]);
+  if (changed('name')) fields.name = after.name;
+  if (changed('description')) fields.description = after.description as string;
+  if (changed('preparationIntervalDays')) fields.preparationIntervalDays = after.preparationIntervalDays;
+  if (changed('currency')) fields.currency = currencyToDBString(after.currency as Currency);
+  if (Object.keys(fields).length === 0) return;
   await communityPersistence.getCommunityRef(community.id).update(fields);
 }

@@ -95,7 +95,7 @@ describe('the checkout', () => {
     });
     const stores = testStores();
     const refused = new Error('quota exceeded');
-    stores.itemPersistence!.createItem = () => Promise.reject(refused);
+    stores.errandPersistence!.checkOut = () => Promise.reject(refused);
     await showShoppingList('ErrandCheckoutScreen', { persistence: stores });
 
     await pressCheckout();

@@ -7,6 +7,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 import { type ErrandRepresentation, Logging, type StorageLocationRepresentation } from '../../../core';
 import { Button, ButtonMode, Loader, useDialogBottom } from '../../../ui/controls';
 import { ConfirmDialog, StorageLocationInput } from '../../../ui/dialogs';
+import { reportWriteFailure } from '../../../ui/reporting';
 import { useCustomTheme } from '../../../ui/theme';
 import {
   BarcodeScannerDialog,
@@ -24,7 +25,8 @@ export interface ErrandEditDialogProps {
   setVisible: (visible: boolean) => void;
   /** The errand to edit; the dialog draws nothing without one. */
   errand?: ErrandRepresentation;
-  handleSave: (errand: ErrandRepresentation) => Promise<unknown>;
+  /** Takes the edited errand and the errand as the dialog opened it, so that only what the user changed is written. */
+  handleSave: (errand: ErrandRepresentation, before: ErrandRepresentation) => Promise<unknown>;
   handleDelete: (errandId: string) => Promise<unknown>;
   locations?: readonly StorageLocationRepresentation[];
 }
@@ -75,8 +77,9 @@ function ErrandEditForm({
   const dateScan = useDateScanTarget(setFieldValue);
 
   const save = () => {
-    // The dialog closes at once: offline, a write settles only when the server answers.
-    handleSave(form.getValues()).catch(report);
+    // The dialog closes at once: offline, a write settles only when the server answers. An errand another member
+    // deleted or checked out meanwhile stays gone, and the user is told.
+    handleSave(form.getValues(), errand).catch((error: unknown) => reportWriteFailure(error, t('write.gone.errand')));
     close();
   };
 

@@ -4,7 +4,8 @@ import type { DemoGuard } from '../../../live-data';
 export const ERRAND_OR_USE_CASE_NOT_SET_MESSAGE = 'errand or usecase was not set';
 
 export interface ErrandDialogWrites {
-  handleSave: (errand?: ErrandRepresentation) => Promise<unknown>;
+  /** `before` is the errand as the dialog opened it: only the fields changed since are written. */
+  handleSave: (errand?: ErrandRepresentation, before?: ErrandRepresentation) => Promise<unknown>;
   handleDelete: (errandId?: string) => Promise<unknown>;
 }
 
@@ -18,7 +19,8 @@ function notSet(): Promise<never> {
  */
 export function errandDialogWrites(errandUseCases: ErrandUseCases | undefined, guard: DemoGuard): ErrandDialogWrites {
   return {
-    handleSave: (errand) => (errand && errandUseCases ? guard(() => errandUseCases.updateErrand(errand)) : notSet()),
+    handleSave: (errand, before) =>
+      errand && errandUseCases ? guard(() => errandUseCases.updateErrand(errand, before)) : notSet(),
     handleDelete: (errandId) =>
       errandId && errandUseCases ? guard(() => errandUseCases.deleteErrand(errandId)) : notSet(),
   };

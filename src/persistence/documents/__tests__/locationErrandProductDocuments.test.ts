@@ -88,10 +88,10 @@ describe('errand document', () => {
     expect(document.itemAttributeSet).toEqual([{ count: 1 }, { count: 2, expires: new Date(0) }]);
   });
 
-  it('refuses an errand without entries', () => {
-    expect(() => errands.serialize(sampleErrand({ itemAttributeSet: undefined }))).toThrow(
-      'errand.itemAttributeSet is undefined',
-    );
+  it('writes an errand without an entry list without one, as it was stored', () => {
+    const document = errands.serialize(sampleErrand({ itemAttributeSet: undefined }));
+    expect(document).not.toHaveProperty('itemAttributeSet');
+    expect(document.name).toBe(sampleErrand().name);
   });
 
   it('reads keys as stored, entries parsed, no list when missing', () => {

@@ -1,5 +1,5 @@
 import type { ErrandStatus } from '../../../enumerations';
-import { ItemAttributes } from '../../../item';
+import { type Item, ItemAttributes } from '../../../item';
 import type { Errand } from '../../../records';
 import type { ErrandPersistence } from '../../ErrandPersistence';
 import { Failures, LiveQuery } from './LiveQuery';
@@ -17,6 +17,8 @@ export class FakeErrandPersistence implements ErrandPersistence {
   readonly failures = new Failures<keyof ErrandPersistence>();
   readonly entities = new LiveQuery<[communityId: string], [errands: Errand[]]>();
   private nextId = 1;
+  /** The items checkouts stored, by id, with the user who checked out. */
+  readonly checkedOut = new Map<string, { item: Item; userId: string }>();
 
   /** `log` receives the writes, for tests that need their order across stores. */
   constructor(private readonly log?: string[]) {}
@@ -50,10 +52,17 @@ export class FakeErrandPersistence implements ErrandPersistence {
       .map(([, errand]) => copyErrand(errand));
   }
 
-  async updateEntity(communityId: string, errand: Errand): Promise<void> {
+  async updateEntity(communityId: string, errand: Errand, before?: Errand): Promise<void> {
     this.failures.check('updateEntity');
     if (!errand.id) throw new Error('Errand id is undefined.');
-    this.errands.set(`${communityId}/${errand.id}`, copyErrand(errand));
+    const stored = this.stored(communityId, errand.id);
+    if (!stored) throw new Error('not-found');
+    const changed = Object.fromEntries(
+      Object.entries(errand).filter(
+        ([key, value]) => JSON.stringify(value) !== JSON.stringify(before?.[key as keyof Errand]) || !before,
+      ),
+    );
+    this.errands.set(`${communityId}/${errand.id}`, copyErrand({ ...stored, ...changed }));
     this.log?.push(`updateEntity ${errand.id}`);
   }
 
@@ -69,6 +78,16 @@ export class FakeErrandPersistence implements ErrandPersistence {
     this.failures.check('deleteEntity');
     this.errands.delete(`${communityId}/${errandId}`);
     this.log?.push(`deleteEntity ${errandId}`);
+  }
+
+  async checkOut(communityId: string, errandId: string, item: Item, userId: string): Promise<string> {
+    this.failures.check('checkOut');
+    if (!this.stored(communityId, errandId)) throw new Error('not-found');
+    const itemId = `${communityId}_${errandId}`;
+    this.checkedOut.set(itemId, { item, userId });
+    this.errands.delete(`${communityId}/${errandId}`);
+    this.log?.push(`checkOut ${errandId} ${itemId}`);
+    return itemId;
   }
 
   listenToEntities(communityId: string, handler: (errands: Errand[]) => void): void {
