@@ -37,6 +37,7 @@ export const ItemWriteError = Object.freeze({
   CHANGE_ARGUMENTS_MISSING: 'Arguments missing handleChangeItemAttribute',
   INDEX_OUT_OF_BOUNDS: 'index out of bounds',
   SELECTION_INDEX_UNDEFINED: 'itemAttributeChangeSelection.index is undefined',
+  ENTRY_GONE: 'The entry is no longer stored',
 } as const);
 
 export function errorMessage(error: unknown): string | undefined {

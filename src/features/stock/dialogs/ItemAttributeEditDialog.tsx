@@ -14,6 +14,7 @@ import {
 } from '../../../persistence';
 import { Button, ButtonMode, Paragraph } from '../../../ui/controls';
 import { ChooseDateButton, DATE_SCANNER_ACTIVE } from '../../../ui/dates';
+import { reportWriteFailure } from '../../../ui/reporting';
 import { useCustomTheme } from '../../../ui/theme';
 import { DateOCRScannerDialog } from '../dateScanner';
 import { StockEvent } from '../stockEvents';
@@ -71,7 +72,7 @@ export function ItemAttributeEditDialog({
         }
         setVisible(false);
       })
-      .catch((error: unknown) => Logging.captureException(error))
+      .catch((error: unknown) => reportWriteFailure(error, t('write.gone.entry')))
       .finally(() => setSaving(false));
   };
 

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -11,6 +12,8 @@ import {
 } from '../../../core';
 import { useDemoGuard, useGlobalLocations } from '../../../live-data';
 import { type ItemAttributeChangeSelection, setItemAttribute } from '../../../persistence';
+import { isDocumentGone } from '../../../platform/database';
+import { reportWriteFailure } from '../../../ui/reporting';
 import { SET_ITEM_ATTRIBUTE_TAG, StockEvent } from '../stockEvents';
 import type { MoveOrder } from './MoveOrder';
 import { SetEntry } from './SetEntry';
@@ -36,6 +39,7 @@ export function SetList({
   openItemAttributeDialog,
   askForDeletion,
 }: SetListProps) {
+  const { t } = useTranslation();
   const guard = useDemoGuard();
   const locations = useGlobalLocations();
   const showMoveIcon = getCanMoveItemToAnotherLocation([...locations]);
@@ -69,7 +73,12 @@ export function SetList({
         index,
         count: Math.max(0, roundToTwoDecimalPlaces(count - 1)),
       }),
-    ).catch((error: unknown) => Logging.captureException(error, SET_ITEM_ATTRIBUTE_TAG));
+    ).catch((error: unknown) =>
+      // A minus on an entry another member removed meanwhile changes nothing, and the user is told.
+      isDocumentGone(error)
+        ? reportWriteFailure(error, t('write.gone.entry'))
+        : Logging.captureException(error, SET_ITEM_ATTRIBUTE_TAG),
+    );
   };
 
   return (

@@ -348,6 +348,44 @@ describe('changing an entry', () => {
   });
 
   it.each([
+    [
+      'a minus on a stale count takes one unit off the stored one',
+      3,
+      2,
+      [{ count: 2 }, { count: 1, expires: stamp(DAY) }],
+    ],
+    [
+      'a minus to 0 on a stale count leaves what another member added',
+      1,
+      0,
+      [{ count: 2 }, { count: 1, expires: stamp(DAY) }],
+    ],
+    ['a typed count adds its difference to the stored one', 3, 5, [{ count: 2 }, { count: 4, expires: stamp(DAY) }]],
+  ])('%s', async (_case, shownCount, count, set) => {
+    // Another member took the dated entry from 3 to 2 (or from 1 to 2) before this screen heard of it.
+    await seed(db, 'items/i1', { name: 'Rice', set: [{ count: 2, expires: stamp(DAY) }, { count: 2 }] });
+    await setItemAttribute({
+      itemId: 'i1',
+      itemAttributeSet: [{ count: shownCount, bestBeforeDate: DAY }, { count: 2 }],
+      index: 0,
+      count,
+    });
+    expect((await stored(db, 'items/i1'))?.set).toEqual(set);
+  });
+
+  it('refuses, writing nothing, when the entry shown is no longer stored', async () => {
+    await seed(db, 'items/i1', { name: 'Rice', set: [{ count: 2 }] });
+    const change = setItemAttribute({
+      itemId: 'i1',
+      itemAttributeSet: [{ count: 1, bestBeforeDate: DAY }, { count: 2 }],
+      index: 0,
+      count: 0,
+    });
+    await expect(change).rejects.toMatchObject({ code: 'not-found' });
+    expect(await stored(db, 'items/i1')).toEqual({ name: 'Rice', set: [{ count: 2 }] });
+  });
+
+  it.each([
     [{ itemId: undefined }, 'Arguments missing handleChangeItemAttribute'],
     [{ index: undefined }, 'Arguments missing handleChangeItemAttribute'],
     [{ count: NaN }, 'Arguments missing handleChangeItemAttribute'],
