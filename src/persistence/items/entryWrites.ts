@@ -67,3 +67,51 @@ export function batchEntryUpdates(
     batch.update(ref, index === updates.length - 1 ? { ...update, ...lastFields } : update);
   });
 }
+
+const UNDATED = 'undated';
+
+function dayKey(element: unknown): number | typeof UNDATED {
+  const day = typeof element === 'object' && element !== null ? dateFromItem((element as DocumentData).expires) : null;
+  return day ? day.getTime() : UNDATED;
+}
+
+function unitsByDay(entries: readonly StoredSetEntry[]): Map<number | typeof UNDATED, number> {
+  const units = new Map<number | typeof UNDATED, number>();
+  for (const entry of entries) {
+    const key = dayKey(entry);
+    units.set(key, roundToTwoDecimalPlaces((units.get(key) ?? 0) + (entry.count ?? 0)));
+  }
+  return units;
+}
+
+/**
+ * The updates (for one batch, in this order) that apply what a form changed in an item's entries, from `before`
+ * (the entries as the form opened) to `after`, to the entries as stored: each day's units change by the form's
+ * difference, never below 0, and a day the form left alone stays as stored, whatever another member did to it
+ * meanwhile. An item left without entries keeps one empty entry, as a minus to 0 leaves it.
+ */
+export function entryDifferenceUpdates(
+  stored: readonly unknown[],
+  before: readonly StoredSetEntry[],
+  after: readonly StoredSetEntry[],
+): UpdateData[] {
+  const was = unitsByDay(before);
+  const wanted = unitsByDay(after);
+  const removals: unknown[] = [];
+  const additions: StoredSetEntry[] = [];
+  for (const day of new Set([...was.keys(), ...wanted.keys()])) {
+    const difference = roundToTwoDecimalPlaces((wanted.get(day) ?? 0) - (was.get(day) ?? 0));
+    if (difference === 0) continue;
+    const ofDay = stored.filter((element) => dayKey(element) === day);
+    const storedUnits = ofDay.reduce<number>((sum, element) => sum + ((element as StoredSetEntry).count ?? 0), 0);
+    const units = Math.max(0, roundToTwoDecimalPlaces(storedUnits + difference));
+    removals.push(...ofDay);
+    if (units > 0) additions.push(day === UNDATED ? { count: units } : { count: units, expires: new Date(day) });
+  }
+  const remaining = stored.filter((element) => !removals.includes(element));
+  if (removals.length > 0 && remaining.length === 0 && additions.length === 0) additions.push({ count: 0 });
+  const updates: UpdateData[] = [];
+  if (removals.length > 0) updates.push({ set: FieldValue.arrayRemove(...removals) });
+  if (additions.length > 0) updates.push({ set: FieldValue.arrayUnion(...additions) });
+  return updates;
+}

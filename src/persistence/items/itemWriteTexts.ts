@@ -17,6 +17,7 @@ export const ItemWriteTextKey = Object.freeze({
   SAVE_NOT_SUCCESSFUL: 'itemDialog.item.save.notSuccessful',
   UPDATE_MISSING_ID: 'modal.item.update.missingId',
   UPDATE_SUCCESSFUL: 'modal.item.update.successful',
+  ITEM_GONE: 'write.gone.item',
   MOVE_SUCCESS: 'itemList.item.move.success',
 } as const);
 

@@ -14,6 +14,7 @@ import {
   useGlobalUserProfile,
 } from '../../../live-data';
 import { useFirebaseAuthContext } from '../../../live-data/auth';
+import { isDocumentGone } from '../../../platform/database';
 import { Button, ButtonMode, useDialogBottom } from '../../../ui/controls';
 import { ChooseLocationDialog } from '../../../ui/dialogs';
 import type { MainStackParamList } from '../../../ui/navigation';
@@ -67,6 +68,10 @@ export function ItemForm({ item, navigation, communityId, locationId, addNewItem
   const [busy, setBusy] = useState(false);
 
   const schema = useMemo(() => getItemSchema(t), [t]);
+  // A stored item as the form opened it: its save writes only what the user changed since.
+  const [before] = useState(() =>
+    item?.id ? itemFromFormValues(initialValues(item, communityId, locationId)) : undefined,
+  );
   const form = useForm<ItemFormValues>({
     defaultValues: initialValues(item, communityId, locationId),
     // The number fields keep their text; the save reads them as numbers.
@@ -94,9 +99,15 @@ export function ItemForm({ item, navigation, communityId, locationId, addNewItem
       return;
     }
     await demoGuard(() =>
-      saveItem(user.uid, t, itemFromFormValues(formValues), publicInfosDirty, productUseCases, (id) =>
+      saveItem(
+        user.uid,
+        t,
+        itemFromFormValues(formValues),
+        publicInfosDirty,
+        productUseCases,
         // A retry after a later failure updates this item instead of adding it again.
-        setValue('id', id),
+        (id) => setValue('id', id),
+        before,
       ),
     );
     setLocationDialogVisible(false);
@@ -108,7 +119,9 @@ export function ItemForm({ item, navigation, communityId, locationId, addNewItem
     try {
       await submit(formValues);
     } catch (error) {
-      Logging.captureException(error);
+      // An item another member deleted meanwhile was told as such; there is nothing left to edit.
+      if (isDocumentGone(error)) navigation.goBack();
+      else Logging.captureException(error);
     } finally {
       setBusy(false);
     }

@@ -10,6 +10,7 @@ import {
   retrieveLanguageEnum,
 } from '../../../core';
 import { handleSaveToDB, type Translate, updateItem } from '../../../persistence';
+import { isDocumentGone } from '../../../platform/database';
 import { getItemToUpdateWithImagePath } from './getItemToUpdateWithImagePath';
 import { productOfItem } from './productOfItem';
 
@@ -57,7 +58,8 @@ function takenPictures(item: ItemRepresentationInput): ProductImages {
 }
 
 /**
- * Saves the item form: the item first, then, when shared fields changed and the item has a barcode, its product,
+ * Saves the item form: the item first (with `before`, the stored item as the form opened it, only what the user
+ * changed), then, when shared fields changed and the item has a barcode, its product,
  * then the pictures taken in the form, whose stored addresses replace them in the item later. Gives the item's id;
  * `onItemStored` learns it as soon as the item is written, so that a retry after a later failure updates it.
  */
@@ -68,13 +70,15 @@ export async function saveItem(
   publicInfosDirty: boolean,
   productUseCases: ProductUseCases,
   onItemStored?: (id: string) => void,
+  before?: ItemRepresentationInput,
 ): Promise<string> {
   if (!item) throw new Error(NO_ITEM_TO_STORE_MESSAGE);
   let id: string;
   try {
-    id = await handleSaveToDB(item, userId, item.communityId, item.storageLocationId, t);
+    id = await handleSaveToDB(item, userId, item.communityId, item.storageLocationId, t, before);
   } catch (error) {
-    Logging.captureException(error);
+    // An item that is gone was already told to the user.
+    if (!isDocumentGone(error)) Logging.captureException(error);
     throw error;
   }
   onItemStored?.(id);
@@ -93,14 +97,22 @@ export async function saveItem(
   if (photoTaken(item) && category && isValidGTIN(gtin)) {
     const stored = await productUseCases.addImagesByGTIN(gtin, category, takenPictures(item));
     if (stored) {
-      updateItem(getItemToUpdateWithImagePath(id, item, stored), t, userId, () =>
-        Logging.trackEvent({
-          name: SaveItemEvent.UPDATED_IMAGES,
-          level: LogLevel.INFO,
-          message: t('modal.product.update.successful'),
-          userFacing: false,
-        }),
-      ).catch((error: unknown) => Logging.captureException(error));
+      // Against the item as just saved: the picture addresses alone are written, not the form's snapshot again.
+      updateItem(
+        getItemToUpdateWithImagePath(id, item, stored),
+        t,
+        userId,
+        () =>
+          Logging.trackEvent({
+            name: SaveItemEvent.UPDATED_IMAGES,
+            level: LogLevel.INFO,
+            message: t('modal.product.update.successful'),
+            userFacing: false,
+          }),
+        { ...item, id },
+      ).catch((error: unknown) => {
+        if (!isDocumentGone(error)) Logging.captureException(error);
+      });
     }
   }
   return id;

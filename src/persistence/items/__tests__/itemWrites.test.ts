@@ -152,6 +152,43 @@ describe('updateItem', () => {
     ]);
   });
 
+  it("writes only what the form changed, and its entries' difference onto the stored ones", async () => {
+    const opened = sampleItemRepresentation({
+      id: 'i1',
+      communityId: 'c1',
+      itemAttributeSet: [{ count: 6, bestBeforeDate: '2025-09-01' }, { count: 1 }],
+    });
+    const day = Timestamp.fromDate(new Date('2025-09-01T00:00:00.000Z'));
+    await seed(db, 'items/i1', { name: 'Old' });
+    await updateItem(opened, t, 'user-0', jest.fn());
+    // Meanwhile another member renames the brand and takes two of the dated units.
+    await db.doc('items/i1').update({ brand: 'Theirs', set: [{ count: 4, expires: day }, { count: 1 }] });
+    const edited = {
+      ...opened,
+      name: 'Still water',
+      itemAttributeSet: [{ count: 6, bestBeforeDate: '2025-09-01' }, { count: 3 }],
+    };
+
+    await updateItem(edited, t, 'user-2', jest.fn(), opened);
+
+    expect(await stored(db, 'items/i1')).toMatchObject({
+      name: 'Still water',
+      brand: 'Theirs',
+      set: [{ count: 4, expires: day }, { count: 3 }],
+      changedBy: 'user-2',
+      state: 'good',
+    });
+  });
+
+  it("tells in the user's words of an item deleted meanwhile, and brings nothing back", async () => {
+    const opened = sampleItemRepresentation({ id: 'gone' });
+    await expect(updateItem({ ...opened, name: 'New' }, t, 'user-1', jest.fn(), opened)).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    expect(logging.events).toEqual([expect.objectContaining({ message: 't:write.gone.item', userFacing: true })]);
+    expect(await itemsStored()).toBe(0);
+  });
+
   it('refuses an item without id with a red toast', async () => {
     await expect(updateItem(sampleItemRepresentation(), t, 'user-1', jest.fn())).rejects.toThrow('No item id given');
     expect(logging.events).toEqual([
@@ -192,8 +229,14 @@ describe('handleSaveToDB', () => {
     expect((await stored(db, `items/${id}`))?.name).toBe('Still water');
   });
 
-  it("replaces the write's failure by its own text", async () => {
-    await expect(handleSaveToDB(sampleItemRepresentation({ id: 'gone' }), 'u1', 'c1', 'l1', t)).rejects.toThrow(
+  it("replaces the write's failure by its own text, but keeps a gone item's not-found and brings nothing back", async () => {
+    await expect(handleSaveToDB(sampleItemRepresentation({ id: 'gone' }), 'u1', 'c1', 'l1', t)).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    expect(await stored(db, 'items/gone')).toBeUndefined();
+    const id = await handleSaveToDB(sampleItemRepresentation(), 'u1', 'c1', 'l1', t);
+    db.failNextOperations(1);
+    await expect(handleSaveToDB(sampleItemRepresentation({ id }), 'u1', 'c1', 'l1', t)).rejects.toThrow(
       'Could not update existing item',
     );
     db.failNextOperations(1);

@@ -231,7 +231,7 @@ describe('saveItem', () => {
     await expect(saveItem(uid, t, undefined, true, productUseCases())).rejects.toThrow('did not get itemToStore');
   });
 
-  it('reports a failed late update of the picture address and still gives the id', async () => {
+  it('tells of an item deleted before the late update of the picture address, brings nothing back, gives the id', async () => {
     beforeImages = async () => {
       const [stored] = (await backend.database.collection('items').get()).docs;
       await stored.ref.delete();
@@ -239,7 +239,10 @@ describe('saveItem', () => {
     const id = await saveItem(uid, t, item({ productImageUrl: PHOTO }), true, productUseCases());
     expect(id).toEqual(expect.any(String));
     await settle();
-    expect(exceptions).toHaveLength(1);
-    expect(eventNames()).toContain('Error when updating item in database');
+    expect(exceptions).toHaveLength(0);
+    expect(events).toContainEqual(
+      expect.objectContaining({ name: 'Error when updating item in database', message: 'write.gone.item' }),
+    );
+    expect((await backend.database.collection('items').get()).size).toBe(0);
   });
 });
