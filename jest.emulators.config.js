@@ -5,5 +5,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/{src,functions/src}/**/__tests__/**/*.emulator.test.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-  moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/jest/expoEnv.js' },
+  moduleNameMapper: {
+    '^expo/virtual/env$': '<rootDir>/jest/expoEnv.js',
+    '^expo-constants$': '<rootDir>/jest/expoConstants.js',
+  },
 };

@@ -5,6 +5,7 @@ import { useDemoGuard } from '../../live-data';
 import { deleteLocationWithItems } from '../../persistence';
 import { errorMessageOf, reportWriteFailure } from '../../ui/reporting';
 import type { EditedLocation } from './locations/LocationEditDialog';
+import { updateEditedLocation } from './locations/updateEditedLocation';
 
 export const MISSING_LOCATION_USE_CASES_MESSAGE = 'storageLocationUseCases is undefined';
 export const LOCATION_DELETED_EVENT = 'Deleted Storage location';
@@ -21,26 +22,6 @@ export interface LocationWritesInput {
   closeLocationDialog: () => void;
   closeConfirmation: () => void;
   setDeleting: (deleting: boolean) => void;
-}
-
-/**
- * The location dialog's Save of an existing location: only what the user changed in the dialog, against the
- * location as it opened, so another member's change of another field stays and a deleted location stays deleted.
- */
-export function updateEditedLocation(
-  storageLocationUseCases: StorageLocationUseCases,
-  communityId: string,
-  editedLocation: StorageLocationRepresentation,
-  record: EditedLocation,
-): Promise<void> {
-  // The dialog shows a missing description as an empty one; left empty, it is no change.
-  const description =
-    (record.description ?? '') === (editedLocation.description ?? '') ? editedLocation.description : record.description;
-  return storageLocationUseCases.updateStorageLocation(
-    communityId,
-    { ...editedLocation, ...record, description, communityId },
-    editedLocation,
-  );
 }
 
 /** The dashboard's two location writes: saving the dialog's record and deleting the edited location with its items. */

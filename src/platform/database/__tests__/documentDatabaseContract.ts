@@ -72,7 +72,10 @@ export function describeDocumentDatabaseContract(
       });
 
       it('update of a missing document fails with not-found and creates nothing', async () => {
-        await expect(db.doc('items/none').update({ name: 'x' })).rejects.toMatchObject({ code: 'not-found' });
+        await expect(db.doc('items/none').update({ name: 'x' })).rejects.toMatchObject({
+          name: 'DocumentDatabaseError',
+          code: 'not-found',
+        });
         expect((await db.doc('items/none').get()).exists).toBe(false);
       });
 
@@ -460,7 +463,7 @@ export function describeDocumentDatabaseContract(
         const batch = db.batch();
         batch.set(db.doc('items/new'), { n: 1 });
         batch.update(db.doc('items/missing'), { n: 2 });
-        await expect(batch.commit()).rejects.toMatchObject({ code: 'not-found' });
+        await expect(batch.commit()).rejects.toMatchObject({ name: 'DocumentDatabaseError', code: 'not-found' });
         expect((await db.collection('items').get()).size).toBe(0);
         expect(() => batch.set(db.doc('items/late'), { n: 1 })).toThrow();
       });

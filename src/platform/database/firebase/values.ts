@@ -96,9 +96,20 @@ const CODES: readonly DocumentDatabaseErrorCode[] = [
   'unauthenticated',
 ];
 
+/**
+ * Whether the SDK failed: some of its failures (a refused batch commit among them) reach the caller as a plain
+ * `FirebaseError` with the code, not as a `FirestoreError`.
+ */
+function isSdkFailure(error: unknown): error is { code: string; message: string } {
+  if (error instanceof FirestoreError) return true;
+  return (
+    error instanceof Error && error.name === 'FirebaseError' && typeof (error as { code?: unknown }).code === 'string'
+  );
+}
+
 /** The SDK's failures as the port's, with the same code and message. */
 export function toDatabaseError(error: unknown): unknown {
-  if (error instanceof DocumentDatabaseError || !(error instanceof FirestoreError)) return error;
+  if (error instanceof DocumentDatabaseError || !isSdkFailure(error)) return error;
   const code = (CODES as readonly string[]).includes(error.code)
     ? (error.code as DocumentDatabaseErrorCode)
     : 'unknown';

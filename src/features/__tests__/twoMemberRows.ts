@@ -1,0 +1,237 @@
+// The two-member table: each row races two members' actions through the functions the screens' buttons call and
+// checks what must hold after both. Run on the local backend (twoMembers.test.ts) and on the Firestore emulator
+// (twoMembers.emulator.test.ts); a new write path that members can race on adds its row here.
+import type { DemoGuard } from '../../live-data';
+import { communityToRepresentation, type ProductUseCases } from '../../core';
+import { handleDeleteItem, setItemAttribute } from '../../persistence';
+import type { Household } from '../../persistence/twoMemberKit';
+import { type DocumentData, Timestamp } from '../../platform/database';
+import { communitySettingsOf, withSettings, writeCommunitySettings } from '../dashboard/settings/communitySettings';
+import { updateEditedLocation } from '../dashboard/locations/updateEditedLocation';
+import { errandDialogWrites } from '../shopping-list/useCases/errandWrites';
+import { itemFromFormValues } from '../stock/itemForm/itemFromFormValues';
+import { saveItem } from '../stock/itemForm/saveItem';
+
+export type TwoMemberRow = readonly [name: string, race: (household: Household) => Promise<void>];
+
+/** Signed-in members, not demo mode: every write runs. */
+const run: DemoGuard = async (write) => write();
+const t = (key: string) => key;
+/** The item form saves no product data when no shared field changed, so it needs no product use cases. */
+const noProducts = {} as ProductUseCases;
+const DAY = '2027-04-01';
+const STORED_DAY = Timestamp.fromDate(new Date(`${DAY}T00:00:00.000Z`));
+
+// The port's own failure, on both backends, so the screens can tell the user what happened.
+const gone = { name: 'DocumentDatabaseError', code: 'not-found' };
+const units = (item: DocumentData | undefined) =>
+  ((item?.set ?? []) as { count: number }[]).reduce((sum, entry) => sum + entry.count, 0);
+
+async function errandInCart(household: Household, data: DocumentData = {}): Promise<string> {
+  return household.seedErrand({
+    name: 'Milk',
+    itemAttributeSet: [{ count: 2 }],
+    storageLocationId: household.locationIds[0],
+    errandStatus: 'inShoppingCart',
+    ...data,
+  });
+}
+
+export const TWO_MEMBER_ROWS: readonly TwoMemberRow[] = [
+  [
+    'the errand dialog saved after the other member deleted the errand brings nothing back',
+    async (household) => {
+      const { a, b } = household;
+      const errandId = await errandInCart(household);
+      const opened = (await b.errands.readErrand(errandId))!;
+
+      await errandDialogWrites(a.errands, run).handleDelete(errandId);
+      const saved = errandDialogWrites(b.errands, run).handleSave(
+        { ...opened, itemAttributeSet: [{ count: 3 }] },
+        opened,
+      );
+
+      await expect(saved).rejects.toMatchObject(gone);
+      expect(await household.read(household.errandPath(errandId))).toBeUndefined();
+    },
+  ],
+  [
+    'the errand dialog saved after the other member checked the errand out buys nothing twice',
+    async (household) => {
+      const { a, b } = household;
+      const errandId = await errandInCart(household);
+      const opened = (await b.errands.readErrand(errandId))!;
+
+      await a.errands.buyItem(errandId, a.uid);
+      const saved = errandDialogWrites(b.errands, run).handleSave(
+        { ...opened, itemAttributeSet: [{ count: 3 }] },
+        opened,
+      );
+
+      await expect(saved).rejects.toMatchObject(gone);
+      expect(await household.read(household.errandPath(errandId))).toBeUndefined();
+      expect(await household.items()).toHaveLength(1);
+    },
+  ],
+  [
+    'two checkouts of one errand, and a retry, store one item as addItem stores it',
+    async (household) => {
+      const { a, b } = household;
+      const errandId = await errandInCart(household, { itemAttributeSet: [{ count: 2, expires: STORED_DAY }] });
+
+      const results = await Promise.allSettled([
+        a.errands.buyItem(errandId, a.uid),
+        b.errands.buyItem(errandId, b.uid),
+      ]);
+      await expect(a.errands.buyItem(errandId, a.uid)).rejects.toThrow('Errand not found');
+
+      expect(results.filter((result) => result.status === 'fulfilled')).toHaveLength(1);
+      const items = await household.items();
+      expect(items).toHaveLength(1);
+      expect(items[0]).toMatchObject({
+        name: 'Milk',
+        set: [{ count: 2, expires: STORED_DAY }],
+        state: 'good',
+        currency: '€',
+        storageLocationId: household.locationIds[0],
+        createdBy: expect.stringMatching(/^member-[ab]$/),
+        createdAt: expect.any(Timestamp),
+      });
+      expect(await household.read(household.errandPath(errandId))).toBeUndefined();
+    },
+  ],
+  [
+    "the location dialog saved after the other member's rename keeps the new name",
+    async (household) => {
+      const { a, b, communityId } = household;
+      const [pantry] = household.locationIds;
+      const openedA = await a.locations.readStorageLocation(communityId, pantry);
+      const openedB = await b.locations.readStorageLocation(communityId, pantry);
+
+      await updateEditedLocation(a.locations, communityId, openedA, { ...openedA, name: 'Larder' });
+      await updateEditedLocation(b.locations, communityId, openedB, { ...openedB, icon: 'fridge' });
+
+      expect(await household.read(household.locationPath(pantry))).toMatchObject({ name: 'Larder', icon: 'fridge' });
+    },
+  ],
+  [
+    'the location dialog saved after the other member deleted the location brings nothing back',
+    async (household) => {
+      const { a, b, communityId } = household;
+      const [pantry] = household.locationIds;
+      const opened = await b.locations.readStorageLocation(communityId, pantry);
+
+      await a.db.doc(household.locationPath(pantry)).delete();
+      const saved = updateEditedLocation(b.locations, communityId, opened, { ...opened, name: 'Larder' });
+
+      await expect(saved).rejects.toMatchObject(gone);
+      expect(await household.read(household.locationPath(pantry))).toBeUndefined();
+    },
+  ],
+  [
+    "the item form saved after the other member's minus keeps that minus",
+    async (household) => {
+      const { a, b } = household;
+      const itemId = await household.seedItem({
+        name: 'Rice',
+        set: [{ count: 3, expires: STORED_DAY }, { count: 1 }],
+      });
+      const form = await b.items.getItem(itemId);
+      const shownToA = await a.items.getItem(itemId);
+
+      await a.act(() =>
+        setItemAttribute({ itemId, itemAttributeSet: shownToA.itemAttributeSet ?? [], index: 0, count: 2 }),
+      );
+      const opened = itemFromFormValues({ ...form });
+      await b.act(() => saveItem(b.uid, t, { ...opened, name: 'Basmati' }, false, noProducts, undefined, opened));
+
+      const stored = await household.read(`items/${itemId}`);
+      expect(stored).toMatchObject({ name: 'Basmati', changedBy: b.uid, state: 'good', createdBy: a.uid });
+      expect(stored?.set).toEqual(expect.arrayContaining([{ count: 2, expires: STORED_DAY }, { count: 1 }]));
+      expect(units(stored)).toBe(3);
+    },
+  ],
+  [
+    'the item form saved after the other member deleted the item brings nothing back',
+    async (household) => {
+      const { a, b } = household;
+      const itemId = await household.seedItem({ name: 'Rice', set: [{ count: 1 }] });
+      const opened = itemFromFormValues({ ...(await b.items.getItem(itemId)) });
+
+      await a.act(() => handleDeleteItem(itemId));
+      const saved = b.act(() =>
+        saveItem(b.uid, t, { ...opened, name: 'Basmati' }, false, noProducts, undefined, opened),
+      );
+
+      await expect(saved).rejects.toMatchObject(gone);
+      expect(await household.read(`items/${itemId}`)).toBeUndefined();
+    },
+  ],
+  [
+    'a minus on a display that missed the other member’s minus takes one more unit off, never adds',
+    async (household) => {
+      const { a, b } = household;
+      const itemId = await household.seedItem({ name: 'Rice', set: [{ count: 3, expires: STORED_DAY }] });
+      const shown = [{ count: 3, bestBeforeDate: DAY }];
+
+      await a.act(() => setItemAttribute({ itemId, itemAttributeSet: shown, index: 0, count: 2 }));
+      await b.act(() => setItemAttribute({ itemId, itemAttributeSet: shown, index: 0, count: 2 }));
+
+      expect((await household.read(`items/${itemId}`))?.set).toEqual([{ count: 1, expires: STORED_DAY }]);
+    },
+  ],
+  [
+    'a minus on an entry the other member used up is refused and adds nothing',
+    async (household) => {
+      const { a, b } = household;
+      const itemId = await household.seedItem({ name: 'Rice', set: [{ count: 1, expires: STORED_DAY }, { count: 2 }] });
+      const shown = [{ count: 1, bestBeforeDate: DAY }, { count: 2 }];
+
+      await a.act(() => setItemAttribute({ itemId, itemAttributeSet: shown, index: 0, count: 0 }));
+      const minus = b.act(() => setItemAttribute({ itemId, itemAttributeSet: shown, index: 0, count: 0 }));
+
+      await expect(minus).rejects.toMatchObject(gone);
+      expect((await household.read(`items/${itemId}`))?.set).toEqual([{ count: 2 }]);
+    },
+  ],
+  [
+    "the community settings without a stored preparation goal save, keeping the other member's change",
+    async (household) => {
+      const { a, b, communityId } = household;
+      const path = `communities/${communityId}`;
+      await a.db.doc(path).update({ preparationIntervalDays: null });
+      const shownToA = communityToRepresentation(await a.community.readCommunity(communityId));
+      const shownToB = communityToRepresentation(await b.community.readCommunity(communityId));
+      const openedA = communitySettingsOf(shownToA);
+      const openedB = communitySettingsOf(shownToB);
+
+      await writeCommunitySettings(a.community, withSettings(shownToA, { ...openedA, description: 'Ours' }), openedA);
+      await writeCommunitySettings(b.community, withSettings(shownToB, { ...openedB, name: 'Cabin' }), openedB);
+
+      expect(await household.read(path)).toMatchObject({
+        name: 'Cabin',
+        description: 'Ours',
+        preparationIntervalDays: null,
+        members: [a.uid, b.uid],
+      });
+    },
+  ],
+  [
+    'an errand stored without entries saves from the dialog and checks out as what it holds',
+    async (household) => {
+      const { a, b } = household;
+      const errandId = await errandInCart(household, { itemAttributeSet: undefined, storageLocationId: undefined });
+      const opened = (await b.errands.readErrand(errandId))!;
+
+      await errandDialogWrites(b.errands, run).handleSave(
+        { ...opened, storageLocationId: household.locationIds[1] },
+        opened,
+      );
+      await a.errands.buyItem(errandId, a.uid);
+
+      const [item] = await household.items();
+      expect(item).toMatchObject({ name: 'Milk', set: [], storageLocationId: household.locationIds[1] });
+      expect(await household.read(household.errandPath(errandId))).toBeUndefined();
+    },
+  ],
+];
