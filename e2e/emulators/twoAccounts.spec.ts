@@ -1,56 +1,29 @@
-import { type Browser, chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import base from '../../playwright.config';
-import { ZxingBarcodeReader } from '../../src/platform/camera/zxing/ZxingBarcodeReader';
 import { expect, test } from '../fixtures';
-import { fakeCameraArgs, writeFakeCamera } from '../support/fakeCamera';
 import { collectPageErrors } from '../support/pageErrors';
-import { allowCamera, chooseLocation, stockRow } from '../support/stockScanning';
-import { skipDashboardTour, skipErrandAndStockTours } from '../support/tourFlags';
-import { pictureOnPage } from './support/pictureOnPage';
+import { chooseLocation, stockRow } from '../support/stockScanning';
+import {
+  dashboardTitle,
+  errandCell,
+  firestoreRuns,
+  joinByScan,
+  launchWithCamera,
+  NO_FIRESTORE_EMULATOR,
+  photographInvitation,
+  register,
+  switchToHousehold,
+  tab,
+} from './support/householdOfTwo';
 
 // Two people on the app built for the emulators, each in a browser of their own: Ann makes a household and
 // invites Ben with its QR code, which Ben's camera sees; then each sees the other's changes as they happen.
 
 test.use({ locale: 'en-US' });
 
-// Set by scripts/emulators/run.js; without the machine's Firestore emulator the app has no database to share.
-const firestoreRuns = JSON.parse(process.env.KELLVIK_EMULATORS ?? '{}').firestore != null;
-test.skip(!firestoreRuns, 'the Firestore emulator is missing (Debian package google-cloud-cli-firestore-emulator)');
+test.skip(!firestoreRuns, NO_FIRESTORE_EMULATOR);
 
-const PASSWORD = 'secret-password';
-const INVITATION_PREFIX = 'kellvik://invitation/to/';
 const HOUSEHOLD = "Ann's flat";
-
-/** The dashboard's title: every tab keeps its header in the page, the dashboard's first. */
-const dashboardTitle = (page: Page) => page.getByTestId('header-title').first();
-
-const tab = (page: Page, name: string) => page.getByTestId('tabBar').getByText(name, { exact: true });
-
-/** Registers from the welcome screen, with the tours seen, and waits for the household the backend gives. */
-async function register(page: Page, email: string): Promise<void> {
-  await skipDashboardTour(page);
-  await skipErrandAndStockTours(page);
-  await page.goto('/');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('start-fresh-account').click();
-  await page.getByLabel('E-Mail', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByTestId('register-button').click();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
-  // The first community comes from the backend's trigger once the user document is there.
-  await expect(dashboardTitle(page)).toHaveText('My household', { timeout: 30_000 });
-}
-
-/** Ben's browser, launched once the picture of the code exists, with that picture as its camera. */
-async function launchWithCamera(file: string): Promise<Browser> {
-  const launchOptions = base.use?.launchOptions ?? {};
-  return chromium.launch({ ...launchOptions, args: [...(launchOptions.args ?? []), ...fakeCameraArgs(file)] });
-}
-
-function errandCell(page: Page, name: string) {
-  return page.getByTestId('errand-cell').filter({ hasText: name });
-}
 
 /** An errand in the cart shows ticked, its title struck through. */
 async function expectInCart(page: Page, name: string, inCart = true): Promise<void> {
@@ -76,13 +49,7 @@ test('two accounts share one household live: invited by QR code, items and erran
   await expect(ann.getByTestId('locationsCard').getByText('Fridge')).toBeVisible();
 
   // Ann shows the invitation; the test photographs the QR code for Ben's camera.
-  await ann.getByTestId('memberCard').getByTestId('inviteMember').click();
-  const qrCode = ann.getByTestId('invitation-qr-code');
-  await expect(qrCode).toBeVisible({ timeout: 30_000 });
-  const picture = pictureOnPage(await qrCode.screenshot());
-  const [shown] = await new ZxingBarcodeReader().read(picture.png, ['qr']);
-  expect(shown?.data.startsWith(INVITATION_PREFIX)).toBe(true);
-  const camera = writeFakeCamera('invitation-qr-code', picture);
+  const camera = await photographInvitation(ann);
 
   const browser = await launchWithCamera(camera);
   try {
@@ -92,18 +59,10 @@ test('two accounts share one household live: invited by QR code, items and erran
     await register(ben, 'ben@example.org');
 
     // Ben scans the code with the barcode scanner and joins.
-    await ben.getByTestId('dashboard-scan').click();
-    await allowCamera(ben);
-    await expect(ben.getByTestId('event-toast').filter({ hasText: 'Entered community successfully' })).toBeVisible({
-      timeout: 30_000,
-    });
-    await expect(ben.getByTestId('memberCard')).toBeVisible();
+    await joinByScan(ben);
 
     // Ben switches to Ann's household, where the members now are two.
-    await tab(ben, 'Account').click();
-    await ben.getByTestId('switch-community-button').click();
-    await ben.getByText(HOUSEHOLD, { exact: true }).click();
-    await expect(ben.getByText(`Selected community: ${HOUSEHOLD}`)).toBeVisible();
+    await switchToHousehold(ben, HOUSEHOLD);
     await tab(ben, 'Stock').click();
     await expect(ben.getByTestId('fab-add')).toBeVisible();
 
