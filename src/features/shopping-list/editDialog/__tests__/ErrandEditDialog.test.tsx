@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type ErrandRepresentation, ErrandStatus } from '../../../../core';
+import { DocumentDatabaseError } from '../../../../platform/database';
+import { en } from '../../../../ui/translations/en';
 import { sampleLocation } from '../../../../ui/frameTestSupport';
 import { renderLiveTree, settle } from '../../../../live-data/testSupport';
 import { scanningTestForEachCase } from '../../../stock/testSupport';
@@ -36,7 +38,7 @@ const LOCATIONS = [sampleLocation(), sampleLocation({ id: 'location-cellar', nam
 
 async function show(props: Partial<ErrandEditDialogProps> = {}) {
   const handlers = {
-    handleSave: jest.fn((_errand: ErrandRepresentation) => Promise.resolve()),
+    handleSave: jest.fn((_errand: ErrandRepresentation, _before: ErrandRepresentation) => Promise.resolve()),
     handleDelete: jest.fn((_id: string) => Promise.resolve()),
     setVisible: jest.fn(),
   };
@@ -95,7 +97,17 @@ describe('the errand edit dialog', () => {
       errandStatus: ErrandStatus.IN_CART,
       itemAttributeSet: [{ count: 3, bestBeforeDate: '2027-03-10' }, { count: 1 }],
     });
+    // With the errand as it opened, so that only what changed is written.
+    expect(handleSave.mock.calls[0][1]).toEqual(MILK);
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
+  it("tells in the user's words that the errand was deleted meanwhile, without a crash report", async () => {
+    const gone = new DocumentDatabaseError('not-found', 'No document to update');
+    await show({ handleSave: () => Promise.reject(gone) });
+    await press('errand-edit-save');
+    expect(test.exceptions).toEqual([]);
+    expect(test.events).toContainEqual(expect.objectContaining({ message: en['write.gone.errand'], userFacing: true }));
   });
 
   it('closes on a failed save all the same and reports the failure once', async () => {
