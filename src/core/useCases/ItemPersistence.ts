@@ -12,6 +12,7 @@ export interface ItemPersistence {
   createItem(communityId: string, item: Item): Promise<string>;
   /** Fails when the item cannot be read. */
   readItem(communityId: string, itemId: string): Promise<Item>;
+  /** Fails "not-found" when the item is gone. */
   updateItem(communityId: string, item: Item): Promise<void>;
   deleteItem(communityId: string, itemId: string): Promise<void>;
   deleteItemsByCommunityId(communityId: string): Promise<void>;

@@ -98,7 +98,8 @@ export class ItemFirestorePersistence implements ItemPersistence {
 
   async updateItem(_communityId: string, item: Item): Promise<void> {
     if (!hasId(item.id)) throw new Error(ITEM_ID_UNDEFINED_MESSAGE);
-    await this.getItemsReference().doc(item.id).set(mapper.serialize(item), { merge: true });
+    // An update, not a merge: an item another member deleted meanwhile fails "not-found" instead of coming back.
+    await this.getItemsReference().doc(item.id).update(mapper.serialize(item));
   }
 
   async deleteItem(_communityId: string, itemId: string): Promise<void> {

@@ -73,6 +73,14 @@ describe('item store: one-time operations', () => {
     });
   });
 
+  it('fails to update an item that is gone, bringing nothing back', async () => {
+    const { db, store } = setUp();
+    await expect(store.updateItem('c1', new Item({ id: 'gone', name: 'Rice' }))).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    expect((await db.collection('items').get()).size).toBe(0);
+  });
+
   it("reads only the community's good items and deletes by id", async () => {
     const { db, store } = setUp();
     await seed(db, 'items/i1', { name: 'Rice', communityId: 'c1', state: 'good' });
