@@ -11,8 +11,8 @@ const deTable: Record<string, string> = de;
 const enTable: Record<string, string> = en;
 
 describe('translation tables', () => {
-  it('hold the same 538 keys in the same order, sorted by code point', () => {
-    expect(enKeys).toHaveLength(538);
+  it('hold the same 543 keys in the same order, sorted by code point', () => {
+    expect(enKeys).toHaveLength(543);
     expect(Object.keys(de)).toEqual(enKeys);
     expect([...enKeys].sort(codePointOrder)).toEqual(enKeys);
   });
@@ -23,11 +23,11 @@ describe('translation tables', () => {
     expect(resources.de).toEqual({ translation: de });
   });
 
-  it('use keys of two to six lower-camel-case words, with 92 first words', () => {
+  it('use keys of two to six lower-camel-case words, with 93 first words', () => {
     for (const key of enKeys) {
       expect(key).toMatch(/^[a-z][a-zA-Z0-9]*(\.[a-z0-9][a-zA-Z0-9]*){1,5}(_plural)?$/);
     }
-    expect(new Set(enKeys.map((key) => key.split('.')[0])).size).toBe(92);
+    expect(new Set(enKeys.map((key) => key.split('.')[0])).size).toBe(93);
   });
 
   it('have exactly three plural forms, each beside its singular', () => {
