@@ -33,6 +33,8 @@ export const de: TranslationTable = {
   'accountPage.delete.error': 'Fehler beim Löschen des Accounts',
   'accountPage.email.columnTitle': 'E-Mail',
   'accountPage.email.unverified.display': 'nicht bestätigt',
+  'accountPage.emailChangeLinkSent.success.toast':
+    'Wir haben einen Link an deine neue Adresse geschickt. Deine E-Mail-Adresse ändert sich, sobald du ihm folgst.',
   'accountPage.emailChangedAndVerificationSent.success.toast':
     'E-Mail Adresse geändert. Bitte über Verifikations-Email bestätigen.',
   'accountPage.members.loading': 'Lade Personen...',

@@ -290,9 +290,13 @@ describe('the flows of the account screen', () => {
     await press('confirm-email-change-dialog-approve');
 
     await expectClosed('confirm-email-change-dialog');
-    expect(await screen.findByText('Email: ada@example.com (not verified)')).toBeOnTheScreen();
-    expect(eventNamed(AccountEvent.CHANGED_EMAIL)).toBeDefined();
-    expect(test.platform.auth.outbox.at(-1)).toMatchObject({ kind: 'verifyEmail', to: 'ada@example.com' });
+    expect(eventNamed(AccountEvent.CHANGED_EMAIL)?.message).toBe(t('accountPage.emailChangeLinkSent.success.toast'));
+    const mail = test.platform.auth.outbox.at(-1)!;
+    expect(mail).toMatchObject({ kind: 'verifyAndChangeEmail', to: 'ada@example.com' });
+    // The address stays until the link in the mail is followed.
+    expect(screen.getByText(/^Email: ada@example\.org/)).toBeOnTheScreen();
+    await act(() => test.platform.auth.followMailLink(mail.id));
+    expect(await screen.findByText('Email: ada@example.com')).toBeOnTheScreen();
   });
 
   it('cancelling the password of an e-mail change clears the pending address', async () => {

@@ -11,8 +11,8 @@ const deTable: Record<string, string> = de;
 const enTable: Record<string, string> = en;
 
 describe('translation tables', () => {
-  it('hold the same 538 keys in the same order, sorted by code point', () => {
-    expect(enKeys).toHaveLength(538);
+  it('hold the same 539 keys in the same order, sorted by code point', () => {
+    expect(enKeys).toHaveLength(539);
     expect(Object.keys(de)).toEqual(enKeys);
     expect([...enKeys].sort(codePointOrder)).toEqual(enKeys);
   });
