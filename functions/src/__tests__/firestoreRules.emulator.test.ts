@@ -271,6 +271,13 @@ const CASES: readonly (readonly [string, Attempt, Outcome, Outcome, Outcome])[] 
     R,
   ],
   [
+    'products: add one keyed by its barcode without a name',
+    (db) => db.doc(`products/${productDocumentId('4000000000002')}`).set({ gtin: '4000000000002' }),
+    R,
+    R,
+    R,
+  ],
+  [
     'products: add one keyed by its barcode with a key of its own',
     (db) => db.doc(`products/${productDocumentId('4000000000002')}`).set({ gtin: '4000000000002', name: 'Soap', x: 1 }),
     R,
