@@ -59,8 +59,8 @@ async function localHost(): Promise<BackendHost> {
       const user = local.database.doc(`users/${uid}`);
       await user.delete();
       await user.set({ id: uid, ...profile }, { merge: true });
-      // The trigger hears of the document a moment later; give it that moment, then let it finish.
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The trigger hears of the document a moment later; a user it gives nothing to is waited for a while.
+      await waitFor(async () => (await user.get()).get('memberOfCommunities'), 300).catch(() => undefined);
       await local.functions.idle();
     },
     signUp: async (profile = {}) => {
