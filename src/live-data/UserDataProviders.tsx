@@ -8,6 +8,7 @@ import { FullScreenLoader } from './FullScreenLoader';
 import { useUserProfileListener } from './listeners';
 import { useFallbackTimer } from './loading';
 import { useGlobalPersistence } from './useGlobalPersistence';
+import { accountCreationTime } from './signIn/accountCreations';
 import { useLocalUserProfileUseCases } from './useLocalUserProfileUseCases';
 import { UserProfileContext, type UserProfileState } from './UserProfileContext';
 import { userProfileRecord } from './userProfileRecord';
@@ -18,7 +19,7 @@ export function UserDataProviders({ children }: { children: ReactNode }) {
   const somethingWentWrong = useSomethingWentWrongHandler();
   const user = useFirebaseAuthContext();
   const { userProfilePersistence } = useGlobalPersistence();
-  const profile = useUserProfileListener(user?.uid, userProfilePersistence);
+  const profile = useUserProfileListener(user?.uid, userProfilePersistence, accountCreationTime(user));
   const userProfileUseCases = useLocalUserProfileUseCases(userProfilePersistence);
 
   useFallbackTimer(

@@ -295,15 +295,21 @@ describe('errors', () => {
   });
 
   it('shows "Userprofile not found." for a signed-in user without a user document', async () => {
-    await test.platform.auth.signInAnonymously();
-    await renderLiveTree(
-      <UserOrAnonymousProviders>
-        <SlotProbe />
-      </UserOrAnonymousProviders>,
-    );
-    await settle();
-    expect(screen.getByTestId('something-went-wrong')).toBeOnTheScreen();
-    expect(screen.getByText('Userprofile not found.')).toBeOnTheScreen();
+    const { user } = await test.platform.auth.signInAnonymously();
+    // Not a new account, whose profile may still be on its way.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse(user.metadata!.creationTime!) + 60_000);
+    try {
+      await renderLiveTree(
+        <UserOrAnonymousProviders>
+          <SlotProbe />
+        </UserOrAnonymousProviders>,
+      );
+      await settle();
+      expect(screen.getByTestId('something-went-wrong')).toBeOnTheScreen();
+      expect(screen.getByText('Userprofile not found.')).toBeOnTheScreen();
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('keeps the members loader while the selected community is not among the user’s communities', async () => {
