@@ -162,7 +162,8 @@ export function AccountScreen() {
   };
 
   const runDeletion = (password?: string) => {
-    if (!authUser || !userProfileUseCases) return;
+    // One deletion at a time: a second one would only fail, the account being gone.
+    if (deletionInProgress || !authUser || !userProfileUseCases) return;
     if (password !== undefined && !email) return;
     const useCases = userProfileUseCases;
     setDeletionInProgress(true);

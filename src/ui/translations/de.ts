@@ -199,6 +199,8 @@ export const de: TranslationTable = {
   'filtercriteria.description.categories': 'Kategorien:',
   'filtercriteria.description.filter': 'MHD:',
   'form.category.label': 'Kategorie',
+  'form.notADate': '„{{text}}“ ist kein Datum; es bleibt beim {{date}}',
+  'form.notANumber': '„{{text}}“ ist keine Zahl; es bleibt bei {{value}}',
   'form.unit.label': 'Einheit',
   'fossLicenseScreen.title': 'Open-Source-Lizenzen',
   'general.alert.pleaseOpenURLManually': 'Bitte öffne diese Webseite im Browser',

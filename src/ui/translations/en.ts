@@ -197,6 +197,8 @@ export const en = {
   'filtercriteria.description.categories': 'Categories:',
   'filtercriteria.description.filter': 'BBD:',
   'form.category.label': 'Category',
+  'form.notADate': '“{{text}}” is no date; {{date}} stays',
+  'form.notANumber': '“{{text}}” is no number; {{value}} stays',
   'form.unit.label': 'Unit',
   'fossLicenseScreen.title': 'Open source licenses',
   'general.alert.pleaseOpenURLManually': 'Please open this URL in your browser',
