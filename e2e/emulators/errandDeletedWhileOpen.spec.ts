@@ -2,22 +2,23 @@ import { expect, test } from '../fixtures';
 import { swipeLeft } from '../support/gestures';
 import { collectPageErrors } from '../support/pageErrors';
 import {
-  dashboardTitle,
   errandCell,
   firestoreRuns,
+  freshEmail,
   joinedGuest,
-  NO_FIRESTORE_EMULATOR,
+  nameHousehold,
+  NO_FIRESTORE,
   register,
-  switchToHousehold,
+  switchHousehold,
   tab,
-} from './support/householdOfTwo';
+} from './support/household';
 
 // Two members on the app built for the emulators: while one has an errand's dialog open, the other deletes the
 // errand; the dialog's Save must not bring it back.
 
 test.use({ locale: 'en-US' });
 
-test.skip(!firestoreRuns, NO_FIRESTORE_EMULATOR);
+test.skip(!firestoreRuns, NO_FIRESTORE);
 
 const HOUSEHOLD = "Cara's flat";
 const GONE_TOAST = 'Another member deleted or checked out this errand meanwhile. Your changes were not saved.';
@@ -28,16 +29,13 @@ test('an errand deleted by one member while the other has its dialog open stays 
   baseURL,
 }) => {
   const caraErrors = collectPageErrors(cara);
-  await register(cara, 'cara@example.org');
-  await cara.getByTestId('openCommunitySettings').click();
-  await cara.getByTestId('communitySettingsDialog').getByTestId('text-input-outlined').first().fill(HOUSEHOLD);
-  await cara.getByTestId('communitySettings-save').click();
-  await expect(dashboardTitle(cara)).toHaveText(HOUSEHOLD);
+  await register(cara, freshEmail('cara'));
+  await nameHousehold(cara, HOUSEHOLD);
 
   // Dan joins on his phone and switches to Cara's household.
-  const dan = await joinedGuest(cara, baseURL, 'dan@example.org', PHONE);
+  const dan = await joinedGuest(cara, baseURL, freshEmail('dan'), PHONE);
   try {
-    await switchToHousehold(dan.page, HOUSEHOLD);
+    await switchHousehold(dan.page, HOUSEHOLD);
     await cara.getByTestId('invitation-close').click();
 
     // Cara writes an errand; Dan opens its dialog.

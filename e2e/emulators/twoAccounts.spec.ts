@@ -6,22 +6,23 @@ import { chooseLocation, stockRow } from '../support/stockScanning';
 import {
   dashboardTitle,
   errandCell,
+  freshEmail,
   firestoreRuns,
   joinByScan,
   launchWithCamera,
-  NO_FIRESTORE_EMULATOR,
+  NO_FIRESTORE,
   photographInvitation,
   register,
-  switchToHousehold,
+  switchHousehold,
   tab,
-} from './support/householdOfTwo';
+} from './support/household';
 
 // Two people on the app built for the emulators, each in a browser of their own: Ann makes a household and
 // invites Ben with its QR code, which Ben's camera sees; then each sees the other's changes as they happen.
 
 test.use({ locale: 'en-US' });
 
-test.skip(!firestoreRuns, NO_FIRESTORE_EMULATOR);
+test.skip(!firestoreRuns, NO_FIRESTORE);
 
 const HOUSEHOLD = "Ann's flat";
 
@@ -36,7 +37,7 @@ test('two accounts share one household live: invited by QR code, items and erran
   baseURL,
 }) => {
   const annErrors = collectPageErrors(ann);
-  await register(ann, 'ann@example.org');
+  await register(ann, freshEmail('ann'));
 
   // Ann names the household and gives it a place for things beside the fridge, freezer and pantry it came with.
   await ann.getByTestId('openCommunitySettings').click();
@@ -57,13 +58,13 @@ test('two accounts share one household live: invited by QR code, items and erran
     const context = await browser.newContext({ baseURL, locale: 'en-US' });
     const ben = await context.newPage();
     const benErrors = collectPageErrors(ben);
-    await register(ben, 'ben@example.org');
+    await register(ben, freshEmail('ben'));
 
     // Ben scans the code with the barcode scanner and joins.
     await joinByScan(ben);
 
     // Ben switches to Ann's household, where the members now are two.
-    await switchToHousehold(ben, HOUSEHOLD);
+    await switchHousehold(ben, HOUSEHOLD);
     await tab(ben, 'Stock').click();
     await expect(ben.getByTestId('fab-add')).toBeVisible();
 

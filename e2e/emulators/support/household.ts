@@ -1,8 +1,9 @@
-import { type Browser, chromium, expect, type Page } from '@playwright/test';
+import { type Browser, type BrowserContextOptions, chromium, expect, type Page } from '@playwright/test';
 
 import base from '../../../playwright.config';
 import { ZxingBarcodeReader } from '../../../src/platform/camera/zxing/ZxingBarcodeReader';
 import { fakeCameraArgs, writeFakeCamera } from '../../support/fakeCamera';
+import { collectPageErrors } from '../../support/pageErrors';
 import { allowCamera } from '../../support/stockScanning';
 import { skipDashboardTour, skipErrandAndStockTours } from '../../support/tourFlags';
 import { pictureOnPage } from './pictureOnPage';
@@ -15,6 +16,9 @@ export const INVITATION_PREFIX = 'kellvik://invitation/to/';
 // Set by scripts/emulators/run.js; without the machine's Firestore emulator the app has no database to share.
 export const firestoreRuns = JSON.parse(process.env.KELLVIK_EMULATORS ?? '{}').firestore != null;
 export const NO_FIRESTORE = 'the Firestore emulator is missing (Debian package google-cloud-cli-firestore-emulator)';
+
+/** An address no earlier test of the same emulator run has registered. */
+export const freshEmail = (name: string) => `${name}-${Date.now()}@example.org`;
 
 /** The dashboard's title: every tab keeps its header in the page, the dashboard's first. */
 export const dashboardTitle = (page: Page) => page.getByTestId('header-title').first();
@@ -77,4 +81,40 @@ export async function switchHousehold(page: Page, name: string): Promise<void> {
   await page.getByTestId('switch-community-button').click();
   await page.getByText(name, { exact: true }).click();
   await expect(page.getByText(`Selected community: ${name}`)).toBeVisible();
+}
+
+export function errandCell(page: Page, name: string) {
+  return page.getByTestId('errand-cell').filter({ hasText: name });
+}
+
+export interface Guest {
+  readonly browser: Browser;
+  readonly page: Page;
+  /** The errors the guest's page raised. */
+  readonly errors: unknown[];
+}
+
+/**
+ * The second member: a browser of its own whose camera sees the host's invitation, registered and joined. Close
+ * its browser when done.
+ */
+export async function joinedGuest(
+  host: Page,
+  baseURL: string | undefined,
+  email: string,
+  contextOptions: BrowserContextOptions = {},
+): Promise<Guest> {
+  const camera = await photographInvitation(host);
+  const browser = await launchWithCamera(camera);
+  try {
+    const context = await browser.newContext({ baseURL, locale: 'en-US', ...contextOptions });
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await register(page, email);
+    await joinByScan(page);
+    return { browser, page, errors };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
 }
