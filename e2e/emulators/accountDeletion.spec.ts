@@ -25,7 +25,7 @@ const RED = 'rgb(231, 76, 60)';
 
 test('a member of a shared household deletes the account and sees no red toast', async ({ page: ann, baseURL }) => {
   const annErrors = collectPageErrors(ann);
-  await register(ann, 'ann@example.org');
+  await register(ann, `ann-${Date.now()}@example.org`);
   await nameHousehold(ann, HOUSEHOLD);
   const camera = await photographInvitation(ann);
 
@@ -34,7 +34,7 @@ test('a member of a shared household deletes the account and sees no red toast',
     const context = await browser.newContext({ baseURL, locale: 'en-US' });
     const ben = await context.newPage();
     const benErrors = collectPageErrors(ben);
-    await register(ben, 'ben@example.org');
+    await register(ben, `ben-${Date.now()}@example.org`);
     await joinByScan(ben);
     // Ben's app now listens to Ann's household: its items, errands, locations and members.
     await switchHousehold(ben, HOUSEHOLD);
