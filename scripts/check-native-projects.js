@@ -1,8 +1,8 @@
 // Generates the Android and iOS projects (`expo prebuild --no-install`) of the local build and of the Firebase build
 // in a temporary copy of the project, and checks that they hold what the config plugins promise: the licence page
 // among the Android assets and the iOS resources, the camera and photo permission texts, the URL schemes, the
-// system's light or dark look, and the Firebase files in the Firebase build only. The copy is removed afterwards;
-// the repository never gets an android/ or ios/ folder.
+// system's light or dark look, and in the Firebase build only the Firebase files and iOS's static frameworks. The
+// copy is removed afterwards; the repository never gets an android/ or ios/ folder.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -98,6 +98,9 @@ function checkNativeProjects(projectRoot, { firebase, googleIosUrlScheme }) {
       iosServices && xcodeProject.includes('GoogleService-Info.plist in Resources'),
       "The iOS app's resources lack GoogleService-Info.plist.",
     );
+    // React Native Firebase's pods link only as static frameworks.
+    const podProperties = JSON.parse(read(path.join(projectRoot, 'ios', 'Podfile.properties.json')) ?? '{}');
+    expect(podProperties['ios.useFrameworks'] === 'static', 'The iOS project does not link static frameworks.');
   } else {
     expect(!androidServices && !iosServices, 'The local build carries the Firebase files.');
     expect(!gradle.includes('com.google.gms:google-services'), "The local build carries Google's services plugin.");

@@ -64,6 +64,12 @@ describe('the check of the generated native projects', () => {
     ['the Android system look', 'android/app/src/main/res/values/strings.xml', without('automatic'), 'system-ui'],
     ['google-services.json', 'android/app/google-services.json', remove, 'lacks google-services.json'],
     ['the iOS Firebase file', 'ios/Kellvik/GoogleService-Info.plist', remove, 'GoogleService-Info.plist'],
+    [
+      'static frameworks',
+      'ios/Podfile.properties.json',
+      (text) => text.replace('"static"', '"dynamic"'),
+      'static frameworks',
+    ],
   ])('fails the Firebase build without %s', (_what, file, change, problem) => {
     expect(checkWith(firebaseBuild, file, change)).toEqual([expect.stringContaining(problem)]);
   });
