@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures';
 import { collectPageErrors } from '../support/pageErrors';
 import {
   firestoreRuns,
+  freshEmail,
   joinByScan,
   launchWithCamera,
   nameHousehold,
@@ -25,7 +26,7 @@ const RED = 'rgb(231, 76, 60)';
 
 test('a member of a shared household deletes the account and sees no red toast', async ({ page: ann, baseURL }) => {
   const annErrors = collectPageErrors(ann);
-  await register(ann, 'ann@example.org');
+  await register(ann, freshEmail('ann'));
   await nameHousehold(ann, HOUSEHOLD);
   const camera = await photographInvitation(ann);
 
@@ -34,7 +35,7 @@ test('a member of a shared household deletes the account and sees no red toast',
     const context = await browser.newContext({ baseURL, locale: 'en-US' });
     const ben = await context.newPage();
     const benErrors = collectPageErrors(ben);
-    await register(ben, 'ben@example.org');
+    await register(ben, freshEmail('ben'));
     await joinByScan(ben);
     // Ben's app now listens to Ann's household: its items, errands, locations and members.
     await switchHousehold(ben, HOUSEHOLD);
