@@ -101,15 +101,18 @@ test('a text that is no number says so where it was typed, and nothing else is l
     });
 
   await openTab(page, 'Overview');
+  const storedCommunity = async () => (await readStoredDocuments(page, 'communities'))[0]?.data;
+  const storedGoal = (await storedCommunity())?.preparationIntervalDays;
   await page.getByTestId('openCommunitySettings').tap();
   const goal = page.getByTestId('preparationIntervalDays-value');
   const before = await goal.inputValue();
   await goal.fill('1e999');
   await expect(page.getByTestId('preparationIntervalDays-message')).toHaveText(`“1e999” is no number; ${before} stays`);
+  await page.getByTestId('communitySettingsDialog').getByTestId('text-input-outlined').first().fill('Plum house');
   await page.getByTestId('communitySettings-save').tap();
-  await expect
-    .poll(async () => (await readStoredDocuments(page, 'communities'))[0]?.data.preparationIntervalDays ?? 0)
-    .toBe(Number(before));
+  // The save writes what changed, the name; the goal the text left as it was stays as stored.
+  await expect.poll(async () => (await storedCommunity())?.name).toBe('Plum house');
+  expect((await storedCommunity())?.preparationIntervalDays).toBe(storedGoal);
 });
 
 test('a date field shows the date it saves, after it was emptied or given a day that does not exist', async ({
