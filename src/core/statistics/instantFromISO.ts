@@ -1,4 +1,4 @@
-import { pointInTimeFromISO } from '../representations';
+import { pointInTimeFromISO } from '../representations/timeTexts';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];

@@ -1,14 +1,10 @@
-import { ItemState } from '../enumerations';
-import {
-  type CalendarDay,
-  daysToExpireFrom,
-  type Item,
-  type ItemAttributes,
-  localCalendarDay,
-  noDateEntriesInSet,
-  totalCountInSet,
-} from '../item';
-import { roundToTwoDecimalPlaces } from '../rules';
+import { ItemState } from '../enumerations/itemState';
+import { type CalendarDay, localCalendarDay } from '../item/calendarDay';
+import { daysToExpireFrom } from '../item/daysToExpire';
+import type { Item } from '../item/Item';
+import type { ItemAttributes } from '../item/ItemAttributes';
+import { noDateEntriesInSet, totalCountInSet } from '../item/setReducers';
+import { roundToTwoDecimalPlaces } from '../rules/number';
 
 /** Running totals of the expiry statistic, in units. */
 export interface DateAggregate {

@@ -1,4 +1,4 @@
-import { humanToRepresentation } from '../representations';
+import { humanToRepresentation } from '../representations/humanRepresentation';
 import type { CommunityPersistence } from './CommunityPersistence';
 import { CommunityUseCases } from './CommunityUseCases';
 import type { MembersPersistenceGateway } from './MembersPersistenceGateway';
