@@ -144,6 +144,43 @@ test.describe('in English', () => {
     expect(errors).toEqual([]);
   });
 
+  test('changes the e-mail: the address changes only once the link in the local outbox is followed', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signInAnn(page);
+    await openAccount(page);
+
+    await page.getByTestId('change-email-button').click();
+    await page.getByTestId('enter-email-dialog').getByLabel('E-Mail', { exact: true }).fill('ann@example.org');
+    await page.getByTestId('enter-email-submit').click();
+    await fillPassword(page.getByTestId('confirm-email-change-dialog'), ENGLISH, ANN.password);
+    await page.getByTestId('confirm-email-change-dialog-approve').click();
+    await expect(
+      page
+        .getByTestId('event-toast')
+        .filter({ hasText: 'We sent a link to your new address. Your email address changes once you follow it.' }),
+    ).toBeVisible();
+    await expect(page.getByText(`Email: ${ANN.email}`, { exact: true })).toBeVisible();
+
+    // The debug rows show the local outbox, with the mail to the new address.
+    const appCard = page.getByTestId('app-card');
+    await appCard.click();
+    await appCard.click();
+    const outbox = page.getByTestId('debug-outbox');
+    await expect(outbox.getByText(/^Email change\nTo: ann@example\.org\nSent: /)).toBeVisible();
+    await expect(page.getByText(`Email: ${ANN.email}`, { exact: true })).toBeVisible();
+    await outbox.getByText('Follow link', { exact: true }).click();
+
+    await expect(outbox.getByText('Link followed', { exact: true })).toBeVisible();
+    await expect(page.getByText('Email: ann@example.org', { exact: true })).toBeVisible();
+    await page.getByTestId('logout-button').click();
+    await expectWelcomeScreen(page);
+    await logIn(page, 'ann@example.org', ANN.password, ENGLISH.password);
+    await expectTabs(page);
+    expect(errors).toEqual([]);
+  });
+
   test('the members card opens the invitation screen with the community’s code as a QR code', async ({ page }) => {
     await signInAnn(page);
     await page.getByTestId('memberCard').getByTestId('inviteMember').click();

@@ -110,3 +110,26 @@ test('two tabs share one local backend: sign-in, writes and sign-out, with nothi
   await expect(tabA.getByTestId('start-fresh-account')).toBeVisible();
   expect(await inBackend(tabA, (backend) => backend.auth.currentUser)).toBeNull();
 });
+
+test("a tab open on the welcome screen follows another tab's sign-up onto the tabs", async ({ page, context }) => {
+  await skipDashboardTour(context);
+  const tabA = page;
+  const tabB = await context.newPage();
+  for (const tab of [tabA, tabB]) {
+    await tab.goto('/');
+    await expect(tab.getByTestId('subTitle')).toBeVisible();
+  }
+
+  await tabA.getByTestId('terms-checkbox').click();
+  await tabA.getByTestId('start-fresh-account').click();
+  await tabA.getByLabel('E-Mail', { exact: true }).fill('bea@example.org');
+  await tabA.getByLabel('Password', { exact: true }).fill('secret-password');
+  await tabA.getByTestId('register-button').click();
+
+  // Tab B hears of the account before tab A has written its profile; it waits for the profile instead of giving up.
+  for (const tab of [tabA, tabB]) {
+    await expect(tab.getByTestId('tabBar')).toBeVisible();
+    await expect(tab.getByTestId('something-went-wrong')).toHaveCount(0);
+  }
+  await expect(tabB.getByText('Userprofile not found.')).toHaveCount(0);
+});

@@ -65,15 +65,16 @@ test('two accounts share one household live: invited by QR code, items and erran
   const annErrors = collectPageErrors(ann);
   await register(ann, 'ann@example.org');
 
-  // Ann names the household and gives it a place for things.
+  // Ann names the household and gives it a place for things beside the fridge, freezer and pantry it came with.
   await ann.getByTestId('openCommunitySettings').click();
   await ann.getByTestId('communitySettingsDialog').getByTestId('text-input-outlined').first().fill(HOUSEHOLD);
   await ann.getByTestId('communitySettings-save').click();
   await expect(dashboardTitle(ann)).toHaveText(HOUSEHOLD);
+  await expect(ann.getByTestId('locationsCard').getByText('Fridge', { exact: true })).toBeVisible();
   await ann.getByTestId('addLocation').click();
-  await ann.getByTestId('locationDialog').getByTestId('text-input-outlined').first().fill('Fridge');
+  await ann.getByTestId('locationDialog').getByTestId('text-input-outlined').first().fill('Cellar');
   await ann.getByTestId('location-save').click();
-  await expect(ann.getByTestId('locationsCard').getByText('Fridge')).toBeVisible();
+  await expect(ann.getByTestId('locationsCard').getByText('Cellar', { exact: true })).toBeVisible();
 
   // Ann shows the invitation; the test photographs the QR code for Ben's camera.
   await ann.getByTestId('memberCard').getByTestId('inviteMember').click();

@@ -5,8 +5,14 @@ import { isMap, optionalText, requireCaller } from '../../src/platform/functions
 
 /** Who called, as the request's verified token tells; the e-mail among its claims is the account's own. */
 export interface VerifiedCaller {
-  readonly auth: { readonly uid: string; readonly token?: { readonly email?: unknown } } | null;
+  readonly auth: {
+    readonly uid: string;
+    readonly token?: { readonly email?: unknown; readonly email_verified?: unknown };
+  } | null;
 }
+
+/** How long the boards accept a token: it is used at once, to open them. */
+export const CANNY_TOKEN_LIFETIME_S = 10 * 60;
 
 const ANONYMOUS_NAME = 'Anonymous';
 const MAX_NAME_LENGTH = 200;
@@ -39,15 +45,24 @@ function webAddress(value: unknown): string | undefined {
 
 /**
  * The boards' single-sign-on token for the caller. The identity comes from the verified request, not from what the
- * app sends: the id is the caller's, and so is the e-mail (the id when the account has none), since the boards
- * recognise their users by either. The name and the picture are only shown, so the app's are taken.
+ * app sends: the id is the caller's, and so is the e-mail once the account has proved it owns it (else the id, as
+ * for an account without one), since the boards recognise their users by either and anyone can register an
+ * account with someone else's address. The name and the picture are only shown, so the app's are taken. The token
+ * expires soon after it is made.
  */
-export function cannyToken(data: unknown, caller: VerifiedCaller, key: string | undefined): string {
+export function cannyToken(
+  data: unknown,
+  caller: VerifiedCaller,
+  key: string | undefined,
+  now: () => number = Date.now,
+): string {
   const id = requireCaller(caller);
   if (!key) throw new CloudFunctionsError('functions/failed-precondition', CannyTokenMessage.NO_KEY);
   const request = isMap(data) ? data : {};
-  const email = optionalText(caller.auth?.token?.email) ?? id;
+  const claims = caller.auth?.token;
+  const email = (claims?.email_verified === true ? optionalText(claims.email) : undefined) ?? id;
   const name = optionalText(request.name)?.trim().slice(0, MAX_NAME_LENGTH) || ANONYMOUS_NAME;
   const avatarURL = webAddress(request.avatarURL);
-  return signToken({ ...(avatarURL ? { avatarURL } : {}), email, id, name }, key);
+  const exp = Math.floor(now() / 1000) + CANNY_TOKEN_LIFETIME_S;
+  return signToken({ ...(avatarURL ? { avatarURL } : {}), email, exp, id, name }, key);
 }

@@ -1,18 +1,14 @@
 import { createHash } from 'node:crypto';
 
 import type { DocumentDatabase } from '../../src/platform/database/port';
-import { giveFirstCommunity } from '../../src/platform/functions/backend';
-
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const ID_LENGTH = 20;
+import { firstCommunitySeed, giveFirstCommunity, idFromDigest } from '../../src/platform/functions/backend';
 
 /**
- * The id of the community that the event creates: the same for every delivery of one event, so a retried event
- * finds its own community instead of making a second one, and unguessable like a generated id.
+ * The id of the user's first community: the same for every delivery and every creation of the user's document, so
+ * that a user never gets a second one.
  */
-export function communityIdForEvent(eventId: string): string {
-  const digest = createHash('sha256').update(`first-community/${eventId}`).digest();
-  return Array.from(digest.subarray(0, ID_LENGTH), (byte) => ID_ALPHABET[byte % ID_ALPHABET.length]).join('');
+export function communityIdForUser(uid: string): string {
+  return idFromDigest(createHash('sha256').update(firstCommunitySeed(uid)).digest());
 }
 
 /** The first community for the user whose document the event created. */
@@ -20,5 +16,6 @@ export function handleUserCreated(
   database: DocumentDatabase,
   event: { readonly id: string; readonly params: { readonly uid: string } },
 ): Promise<boolean> {
-  return giveFirstCommunity(database, event.params.uid, communityIdForEvent(event.id));
+  const { uid } = event.params;
+  return giveFirstCommunity(database, uid, communityIdForUser(uid));
 }

@@ -19,6 +19,7 @@ export const addImagesToOpenFoodFactsProduct = callable(FunctionName.ADD_IMAGES_
 export const createInvitationCode = callable(FunctionName.CREATE_INVITATION_CODE);
 export const addUserWithInvitationCode = callable(FunctionName.ADD_USER_WITH_INVITATION_CODE);
 export const recursiveDeleteNew = callable(FunctionName.RECURSIVE_DELETE);
+export const deleteInvitationCodes = callable(FunctionName.DELETE_INVITATION_CODES);
 
 export const generateCannyToken = onCall({ region: FUNCTIONS_REGION, secrets: [cannyPrivateKey] }, (request) => {
   try {

@@ -10,6 +10,7 @@ export {
   mapToBarcodeType,
   roundTo100,
   roundToTwoDecimalPlaces,
+  TextLimit,
 } from './rules';
 export {
   Item,
@@ -70,6 +71,7 @@ export {
   normalizeValue,
   photoTaken,
   proteinKCalFromWeight,
+  readCount,
   removeImageURIs,
   retrieveLanguageEnum,
   retrieveLanguageStringFromEnum,

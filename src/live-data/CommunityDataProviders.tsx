@@ -23,6 +23,7 @@ import { useFallbackTimer } from './loading';
 import { LocationsContext } from './LocationsContext';
 import { useGlobalPersistence } from './useGlobalPersistence';
 import { useGlobalUserProfile } from './useGlobalUserProfile';
+import { useListenerPause } from './useListenerPause';
 import { UsersCommunitiesContext } from './UsersCommunitiesContext';
 
 /** The item use cases' community while none is selected. */
@@ -46,18 +47,23 @@ export function CommunityDataProviders({ children }: { children: ReactNode }) {
   const { communityPersistence, storageLocationPersistence, itemPersistence, errandPersistence, memberPersistence } =
     useGlobalPersistence();
   const selectedCommunityId = userProfile.selectedCommunityId || undefined;
+  // While paused, no query runs and the lists keep their last values.
+  const { paused } = useListenerPause();
+  const listened = <Id,>(id: Id) => (paused ? undefined : id);
+  const listenedCommunityId = listened(selectedCommunityId);
 
-  const communities = useCommunitiesListener(user?.uid, communityPersistence);
+  const communities = useCommunitiesListener(listened(user?.uid), communityPersistence);
   const communityUseCases = useCommunityUseCasesListener(communityPersistence, communityAdminGateway);
-  const locations = useStorageLocationsListener(selectedCommunityId, storageLocationPersistence, communityUseCases);
-  const items = useItemsInCommunityListener(selectedCommunityId, itemPersistence);
+  const locations = useStorageLocationsListener(listenedCommunityId, storageLocationPersistence, communityUseCases);
+  const items = useItemsInCommunityListener(listenedCommunityId, itemPersistence);
   const itemUseCases = useItemUseCasesListener(selectedCommunityId ?? NO_COMMUNITY_ID, undefined, itemPersistence);
   const community = useMemo(
     () => communities.value?.find((candidate) => candidate.id === selectedCommunityId),
     [communities.value, selectedCommunityId],
   );
-  const members = useCommunityMembersListener(community?.id, memberPersistence, communityPersistence);
-  const errands = useErrandsListener(selectedCommunityId, itemUseCases, errandPersistence);
+  const members = useCommunityMembersListener(listened(community?.id), memberPersistence, communityPersistence);
+  // The errands restart on their item requests, not on the community.
+  const errands = useErrandsListener(listenedCommunityId, listened(itemUseCases), errandPersistence);
 
   useFallbackTimer(
     !selectedCommunityId || members.loading || locations.loading || communities.loading || errands.loading,

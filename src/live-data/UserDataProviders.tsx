@@ -5,20 +5,28 @@ import { useSomethingWentWrongHandler } from '../ui/errorScreen';
 import { GENERAL_LOADING_LIMIT_S, Logging } from '../core';
 import { useFirebaseAuthContext } from './auth';
 import { FullScreenLoader } from './FullScreenLoader';
+import { ListenerPauseContext } from './ListenerPauseContext';
 import { useUserProfileListener } from './listeners';
 import { useFallbackTimer } from './loading';
 import { useGlobalPersistence } from './useGlobalPersistence';
+import { accountCreationTime } from './signIn/accountCreations';
 import { useLocalUserProfileUseCases } from './useLocalUserProfileUseCases';
+import { usePausableListeners } from './usePausableListeners';
 import { UserProfileContext, type UserProfileState } from './UserProfileContext';
 import { userProfileRecord } from './userProfileRecord';
 
-/** The signed-in user's profile level: the screens wait behind its loader until the profile has arrived. */
+/**
+ * The signed-in user's profile level: the screens wait behind its loader until the profile has arrived. It holds the
+ * switch that pauses its own and the community level's queries (an account deletion leaves the communities first).
+ */
 export function UserDataProviders({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const somethingWentWrong = useSomethingWentWrongHandler();
   const user = useFirebaseAuthContext();
   const { userProfilePersistence } = useGlobalPersistence();
-  const profile = useUserProfileListener(user?.uid, userProfilePersistence);
+  const listenerPause = usePausableListeners();
+  const listenedUserId = listenerPause.paused ? undefined : user?.uid;
+  const profile = useUserProfileListener(listenedUserId, userProfilePersistence, accountCreationTime(user));
   const userProfileUseCases = useLocalUserProfileUseCases(userProfilePersistence);
 
   useFallbackTimer(
@@ -59,5 +67,9 @@ export function UserDataProviders({ children }: { children: ReactNode }) {
 
   // A failed profile leaves no value; the error screen replaces this level at once.
   if (profile.loading || !value) return <FullScreenLoader description={t('loader.loadingUserProfile')} />;
-  return <UserProfileContext.Provider value={value}>{children}</UserProfileContext.Provider>;
+  return (
+    <ListenerPauseContext.Provider value={listenerPause}>
+      <UserProfileContext.Provider value={value}>{children}</UserProfileContext.Provider>
+    </ListenerPauseContext.Provider>
+  );
 }

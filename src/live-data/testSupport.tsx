@@ -12,6 +12,8 @@ import { LightTheme } from '../ui/theme';
 import { type LogEvent, Logging, UserProfileUseCases } from '../core';
 import { UserProfileFirestorePersistence } from '../persistence';
 import type { LocalPlatform } from '../platform';
+import { DocumentDatabaseError, type SnapshotErrorHandler, type Unsubscribe } from '../platform/database';
+import { LocalStore } from '../platform/database/local/LocalStore';
 import { AuthContextProviders } from './auth';
 import { PersistenceContext, type GlobalPersistence } from './PersistenceContext';
 import { createStores, PersistenceProvider } from './PersistenceProvider';
@@ -276,4 +278,80 @@ export function failingStart<Store extends object>(store: Store, operation: stri
       return typeof member === 'function' ? member.bind(target) : member;
     },
   });
+}
+
+export interface CommunityRules {
+  /** How many live queries were open each time a community's members were written. */
+  readonly openAtMembershipWrite: number[];
+  /** How many live queries are open now. */
+  open(): number;
+}
+
+const COMMUNITY_DOCUMENT = /^communities\/[^/]+$/;
+
+type ParsedWrite = Parameters<LocalStore['commit']>[0][number];
+
+function writesMembership(write: ParsedWrite): boolean {
+  if (!COMMUNITY_DOCUMENT.test(write.path)) return false;
+  if (write.kind === 'delete') return true;
+  if (write.kind === 'set') return 'members' in write.data;
+  return write.fields.some(({ segments }) => segments[0] === 'members');
+}
+
+/**
+ * Plays the cloud database's access rules for a member who leaves a community, which the local backend does not
+ * enforce: once a write of a community's members (or its deletion) has landed, every live query still open is
+ * refused with "permission-denied" and delivers nothing more. That is stricter than the rules, which would still
+ * let the user read the own profile, and enough to see whether anything was left open. Restored with the mocks.
+ */
+export function playCommunityRules(): CommunityRules {
+  const open = new Set<{ refuse: () => void }>();
+  const openAtMembershipWrite: number[] = [];
+
+  const listening = (method: 'listenDocument' | 'listenQuery') => {
+    const original = LocalStore.prototype[method] as (this: LocalStore, ...args: unknown[]) => Unsubscribe;
+    jest.spyOn(LocalStore.prototype, method).mockImplementation(function (this: LocalStore, ...args: unknown[]) {
+      const [target, present, next, error, check] = args as [
+        unknown,
+        unknown,
+        (result: unknown) => void,
+        SnapshotErrorHandler | undefined,
+        unknown,
+      ];
+      let refused = false;
+      const entry = {
+        refuse: () => {
+          refused = true;
+          error?.(new DocumentDatabaseError('permission-denied', 'Missing or insufficient permissions.'));
+        },
+      };
+      const deliver = (result: unknown) => {
+        if (!refused) next(result);
+      };
+      const unsubscribe = original.call(this, target, present, deliver, error, check);
+      open.add(entry);
+      return () => {
+        open.delete(entry);
+        unsubscribe();
+      };
+    } as never);
+  };
+  listening('listenDocument');
+  listening('listenQuery');
+
+  const commit = LocalStore.prototype.commit;
+  jest.spyOn(LocalStore.prototype, 'commit').mockImplementation(async function (
+    this: LocalStore,
+    writes: readonly ParsedWrite[],
+  ) {
+    await commit.call(this, writes);
+    if (!writes.some(writesMembership)) return;
+    openAtMembershipWrite.push(open.size);
+    for (const entry of [...open]) {
+      open.delete(entry);
+      entry.refuse();
+    }
+  });
+
+  return { openAtMembershipWrite, open: () => open.size };
 }

@@ -47,6 +47,11 @@ async function cloudHost(): Promise<BackendHost> {
       const handler = CALLABLE_HANDLERS[name as keyof typeof CALLABLE_HANDLERS];
       return overTheWire(await handler(backend, overTheWire(data), { auth: uid === null ? null : { uid } }));
     },
+    recreateUserDocument: async (uid, profile = {}) => {
+      await database.doc(`users/${uid}`).delete();
+      await database.doc(`users/${uid}`).set({ id: uid, ...profile }, { merge: true });
+      await handleUserCreated(database, { id: randomId(16), params: { uid } });
+    },
     signUp: async (profile = {}) => {
       const uid = await newAccount();
       await database.doc(`users/${uid}`).set({ id: uid, ...profile }, { merge: true });

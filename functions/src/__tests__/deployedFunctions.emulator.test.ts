@@ -156,7 +156,12 @@ describeWithFirestore('the Cloud Functions in the Functions emulator', () => {
     const [header, payload, signature] = token.split('.');
     const expected = createHmac('sha256', run.cannyPrivateKey).update(`${header}.${payload}`).digest('base64url');
     expect(signature).toBe(expected);
-    expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toEqual({ email, id: uid, name: 'Ann' });
+    // The new account has not verified its address, so the boards know it by its id alone.
+    expect(email).toContain('@');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+    expect(claims).toEqual({ email: uid, exp: expect.any(Number), id: uid, name: 'Ann' });
+    expect(claims.exp * 1000).toBeGreaterThan(Date.now());
+    expect(claims.exp * 1000).toBeLessThan(Date.now() + 60 * 60 * 1000);
 
     await ann.auth.signOut();
     expect((await failureOf(generate({ id: uid }))).code).toBe('functions/unauthenticated');

@@ -97,6 +97,13 @@ describe('the product functions on the public food database', () => {
     });
   });
 
+  it('answer an own product stored before products were keyed by barcode, not a keyed copy made later', async () => {
+    await database.doc('products/zzOld').set({ gtin: '4000000000001', name: 'Shampoo', categoryIcon: 'hygiene' });
+    await database.doc('products/gtin-34303030303030303030303031').set({ gtin: '4000000000001', name: 'Fake' });
+
+    expect(await read({ gtin: '4000000000001' })).toMatchObject({ name: 'Shampoo' });
+  });
+
   it('find a product by name', async () => {
     expect(await read({ name: 'nutel', env: 'production' })).toMatchObject({ gtin: '3017620422003', name: 'Nutella' });
     expect(await read({ name: 'nothing like it' })).toBeNull();

@@ -8,4 +8,5 @@ export {
 } from './barcode';
 export { INVALID_NUMBER_MESSAGE, isValidNumber, roundTo100, roundToTwoDecimalPlaces } from './number';
 export { escapeRegex, isEmpty } from './text';
+export { TextLimit } from './textLimits';
 export { BarcodeType } from '../enumerations';

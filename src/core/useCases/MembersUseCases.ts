@@ -1,3 +1,4 @@
+import type { Human } from '../records/Human';
 import { humanToRepresentation } from '../representations/humanRepresentation';
 import type { CommunityPersistence } from './CommunityPersistence';
 import { CommunityUseCases } from './CommunityUseCases';
@@ -48,16 +49,44 @@ export class MembersUseCases {
     const mayStart = this.pendingStarts.begin();
     let memberIds: string[] | undefined;
     try {
-      const community = await new CommunityUseCases(this.getCommunityPersistenceGateway()).readCommunity(communityId);
-      memberIds = community?.memberIds;
+      memberIds = await this.readMemberIds(communityId);
     } catch (error) {
       if (!mayStart()) return;
       throw error;
     }
     if (!mayStart()) return;
     if (!memberIds || memberIds.length === 0) throw new Error(COMMUNITY_HAS_NO_MEMBERS_MESSAGE);
-    this.getMembersPersistenceGatway().listenToMembers([...memberIds], (humans) => {
+    this.listenTo(communityId, memberIds, mayStart);
+  }
+
+  private async readMemberIds(communityId: string): Promise<string[] | undefined> {
+    const community = await new CommunityUseCases(this.getCommunityPersistenceGateway()).readCommunity(communityId);
+    return community?.memberIds;
+  }
+
+  /**
+   * A member who leaves takes their profile out of the others' reach, and the database then refuses the whole
+   * listener. A failure therefore reads the members again and listens to the new list; with the same members (or
+   * none to read) the failure stands and is reported.
+   */
+  private listenTo(communityId: string, memberIds: readonly string[], mayStart: () => boolean): void {
+    const render = (humans: Human[] | undefined) =>
       this.getHumanResponses().renderHumans(humans ? humans.map(humanToRepresentation) : undefined);
+    this.getMembersPersistenceGatway().listenToMembers([...memberIds], render, (error, report) => {
+      this.readMemberIds(communityId).then(
+        (current) => {
+          if (!mayStart()) return;
+          if (!current || current.length === 0 || sameIds(current, memberIds)) {
+            report();
+            return;
+          }
+          this.getMembersPersistenceGatway().stopListeningToMembers();
+          this.listenTo(communityId, current, mayStart);
+        },
+        () => {
+          if (mayStart()) report();
+        },
+      );
     });
   }
 
@@ -65,4 +94,8 @@ export class MembersUseCases {
     this.pendingStarts.cancel();
     this.getMembersPersistenceGatway().stopListeningToMembers();
   }
+}
+
+function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id) => b.includes(id));
 }

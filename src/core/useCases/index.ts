@@ -30,7 +30,7 @@ export type { ItemPersistence, ItemsHandler } from './ItemPersistence';
 export type { ErrandPersistence, ErrandsHandler } from './ErrandPersistence';
 export type { CommunityPersistence, CommunitiesHandler, CommunityHandler } from './CommunityPersistence';
 export type { CommunityAdminFunctions } from './CommunityAdminFunctions';
-export type { MembersPersistenceGateway, MembersHandler } from './MembersPersistenceGateway';
+export type { MembersFailureHandler, MembersPersistenceGateway, MembersHandler } from './MembersPersistenceGateway';
 export type { ProductPersistence } from './ProductPersistence';
 export type { StorageLocationPersistence, StorageLocationsHandler } from './StorageLocationPersistence';
 export type { UserProfilePersistence, UserProfileErrorHandler, UserProfileHandler } from './UserProfilePersistence';

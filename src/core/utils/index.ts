@@ -11,6 +11,7 @@ export { isDate } from './isDate';
 export { retrieveLanguageEnum, retrieveLanguageStringFromEnum } from './languageConversions';
 export { normalizeValue } from './normalizeValue';
 export { photoTaken, removeImageURIs } from './pictureAddresses';
+export { readCount } from './readCount';
 export type { RepresentationWithPictures } from './pictureAddresses';
 export { retrieveNumberOrUndefined } from './retrieveNumberOrUndefined';
 

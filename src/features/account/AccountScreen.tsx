@@ -12,8 +12,8 @@ import {
   useDemoGuard,
   useGlobalCommunity,
   useGlobalDemoMode,
-  useGlobalPersistence,
   useGlobalUserProfile,
+  useListenerPause,
 } from '../../live-data';
 import { useFirebaseAuthContext } from '../../live-data/auth';
 import { Background, Button, ButtonMode, Loader, reusableStyles } from '../../ui/controls';
@@ -68,7 +68,7 @@ export function AccountScreen() {
   const { community } = useGlobalCommunity();
   const [isDemoMode] = useGlobalDemoMode();
   const guard = useDemoGuard();
-  const { userProfilePersistence } = useGlobalPersistence();
+  const listeners = useListenerPause();
 
   const [refreshing, setRefreshing] = useState(false);
   const [linkingInProgress, setLinkingInProgress] = useState(false);
@@ -162,14 +162,15 @@ export function AccountScreen() {
   };
 
   const runDeletion = (password?: string) => {
-    if (!authUser || !userProfileUseCases) return;
+    // One deletion at a time: a second one would only fail, the account being gone.
+    if (deletionInProgress || !authUser || !userProfileUseCases) return;
     if (password !== undefined && !email) return;
     const useCases = userProfileUseCases;
     setDeletionInProgress(true);
-    const stopLiveProfile = () => userProfilePersistence?.stopListeningToUserProfile();
-    guard(() =>
-      deleteUserAccount({ authUser, userProfileUseCases: useCases, email, password, beforeRemoval: stopLiveProfile }),
-    ).then(handleDeleteAccountSuccessful, handleDeleteAccountError);
+    guard(() => deleteUserAccount({ authUser, userProfileUseCases: useCases, email, password, listeners })).then(
+      handleDeleteAccountSuccessful,
+      handleDeleteAccountError,
+    );
   };
 
   const startDeletion = () => {

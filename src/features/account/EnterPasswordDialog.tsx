@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -52,6 +52,9 @@ export function EnterPasswordDialog({
     resolver: yupResolver(schema),
   });
   const [busy, setBusy] = useState(false);
+  // Set on the press itself, before the validation ends and the busy state shows: one approval per opening.
+  const approved = useRef(false);
+  const validating = useRef(false);
   const [shown, setShown] = useState(visible);
   const { reset } = form;
 
@@ -61,14 +64,26 @@ export function EnterPasswordDialog({
     setBusy(false);
   }
   useEffect(() => {
+    if (!visible) approved.current = false;
+  }, [visible]);
+  useEffect(() => {
     if (visible) reset(EMPTY_FORM);
   }, [visible, reset]);
 
   const close = () => setVisible(false);
-  const submit = submitShowingMessages(form, ({ password }) => {
-    setBusy(true);
-    void handleSubmit(password);
-  });
+  const submit = async () => {
+    if (approved.current || validating.current) return;
+    validating.current = true;
+    try {
+      await submitShowingMessages(form, ({ password }) => {
+        approved.current = true;
+        setBusy(true);
+        void handleSubmit(password);
+      })();
+    } finally {
+      validating.current = false;
+    }
+  };
 
   return (
     <Portal>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
-import { Logging } from '../../core';
+import { Logging, TextLimit } from '../../core';
 import { useDemoGuard, useGlobalUserProfile } from '../../live-data';
 import { Button, ButtonMode, Paragraph, TextInput } from '../../ui/controls';
 import { NumericInput } from '../../ui/dialogs';
@@ -82,6 +82,7 @@ export function UserProfileDialog({ isVisible, setDialogVisible }: UserProfileDi
                     label={t('user.display.name')}
                     accessibilityLabel={t('user.display.name')}
                     autoCapitalize="words"
+                    maxLength={TextLimit.DISPLAY_NAME}
                   />
                   <SettingSwitch name="hideNutritionFacts" label={t('user.settings.hideNutritionFacts')} />
                   <Paragraph>{t('user.settings.numDaysToRemindBefore.explanation')}</Paragraph>

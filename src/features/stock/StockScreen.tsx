@@ -46,6 +46,11 @@ export function StockScreen({ navigation, route }: StockScreenProps) {
     setSeenRouteLocationId(routeLocationId);
     setLocationToShow(routeLocationId);
   }
+  // A choice outlives neither its location nor its community: after a deletion or a switch of community it would
+  // show another household's location in the header and put new items there.
+  if (locations && locationToShow !== ALL_LOCATIONS && !locations.some(({ id }) => id === locationToShow)) {
+    setLocationToShow(ALL_LOCATIONS);
+  }
 
   useLayoutEffect(() => {
     navigation.setOptions({

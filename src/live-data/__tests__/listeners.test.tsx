@@ -21,7 +21,7 @@ import {
   useUserProfileListener,
 } from '../listeners';
 import { trackAccountCreation } from '../signIn';
-import { NEW_PROFILE_GRACE_MS } from '../signIn/accountCreations';
+import { NEW_ACCOUNT_PROFILE_GRACE_MS, NEW_PROFILE_GRACE_MS, newProfileGraceLeft } from '../signIn/accountCreations';
 import { failingStart, settle } from '../testSupport';
 
 let db: LocalDocumentDatabase;
@@ -187,6 +187,55 @@ describe('the profile listener', () => {
       await signUp.catch(() => undefined);
     });
     await settle();
+    expect(result.current.error).toEqual(new Error('Userprofile not found.'));
+  });
+});
+
+describe("a new account's profile in a tab that did not sign it up", () => {
+  const NOW = Date.parse('2030-05-01T10:00:00Z');
+  const SECOND = 1000;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it.each([
+    ['an account created a second ago', NOW - SECOND, NEW_ACCOUNT_PROFILE_GRACE_MS - SECOND],
+    ['an account created a minute ago', NOW - 60 * SECOND, 0],
+    ['an account created "later" by a clock that runs behind', NOW + 60 * SECOND, NEW_ACCOUNT_PROFILE_GRACE_MS],
+    ['an account of unknown age', undefined, 0],
+  ])('leaves the right grace for %s', (_case, createdAt, left) => {
+    expect(newProfileGraceLeft(createdAt, NOW)).toBe(left);
+  });
+
+  it('waits for the profile the other tab writes, and then shows it', async () => {
+    const store = new UserProfileFirestorePersistence(db);
+    const { result } = renderHook(() => useUserProfileListener('user-1', store, NOW - SECOND));
+    await advance(3 * SECOND);
+    expect(result.current).toEqual({ value: undefined, loading: true, error: undefined });
+
+    await act(async () => {
+      await db.collection('users').doc('user-1').set({ id: 'user-1', displayName: 'Ada' });
+    });
+    await advance(NEW_ACCOUNT_PROFILE_GRACE_MS);
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.value).toMatchObject({ id: 'user-1', displayName: 'Ada' });
+  });
+
+  it('reports a profile that never comes once the grace is over, not before', async () => {
+    const store = new UserProfileFirestorePersistence(db);
+    const { result } = renderHook(() => useUserProfileListener('user-1', store, NOW - SECOND));
+    await advance(NEW_ACCOUNT_PROFILE_GRACE_MS - 2 * SECOND);
+    expect(result.current.error).toBeUndefined();
+    await advance(2 * SECOND);
     expect(result.current.error).toEqual(new Error('Userprofile not found.'));
   });
 });

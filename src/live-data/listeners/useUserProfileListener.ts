@@ -16,11 +16,13 @@ import { useLiveListener, useLiveValue } from './useLiveListener';
  * The signed-in user's profile. Errors of the running query reach the loading state, a missing user document as
  * "Userprofile not found.". A new account's id reaches the app before its sign-up has written the document, so a
  * missing document counts only if it is still missing once the sign-ups under way are done, and, right after one of
- * them wrote it, still missing when the database has had a moment to catch up.
+ * them wrote it, still missing when the database has had a moment to catch up. A new account (`accountCreatedAt`,
+ * milliseconds) gets that moment in every tab, also in one that did not sign it up.
  */
 export function useUserProfileListener(
   userId: string | undefined,
   userProfilePersistence: UserProfilePersistence | undefined,
+  accountCreatedAt?: number,
 ): LiveValue<UserProfileRepresentation> {
   const state = useLoadingValue<UserProfileRepresentation>();
   const runs = useRef(0);
@@ -50,7 +52,7 @@ export function useUserProfileListener(
           void accountCreationsSettled()
             .then(read)
             .catch(async (missing: unknown) => {
-              const grace = newProfileGraceLeft();
+              const grace = newProfileGraceLeft(accountCreatedAt);
               if (grace === 0) throw missing;
               await new Promise((resolve) => setTimeout(resolve, grace));
               return read();

@@ -42,7 +42,29 @@ export async function accountCreationsSettled(): Promise<void> {
   while (running.size > 0) await Promise.allSettled([...running]);
 }
 
-/** What is left of the grace after the last account creation, when it succeeded; 0 when none is recent. */
-export function newProfileGraceLeft(now = Date.now()): number {
-  return Math.max(0, lastCreation + NEW_PROFILE_GRACE_MS - now);
+/**
+ * How long after an account was created a missing profile is still doubted, in every tab that shares the sign-in.
+ * Another tab hears of the new account as soon as it exists, before the tab that signs up has written its profile,
+ * and has no sign-up of its own to wait for; the creation time is what all tabs see alike.
+ */
+export const NEW_ACCOUNT_PROFILE_GRACE_MS = 10000;
+
+/**
+ * What is left of the grace for a missing profile: after this tab's last successful account creation, and after the
+ * account's own creation time (milliseconds; a clock that runs behind the service's never stretches the window).
+ * 0 when neither is recent.
+ */
+export function newProfileGraceLeft(accountCreatedAt?: number, now = Date.now()): number {
+  const afterSignUp = lastCreation + NEW_PROFILE_GRACE_MS - now;
+  const afterCreation =
+    accountCreatedAt !== undefined && Number.isFinite(accountCreatedAt)
+      ? Math.min(NEW_ACCOUNT_PROFILE_GRACE_MS, accountCreatedAt + NEW_ACCOUNT_PROFILE_GRACE_MS - now)
+      : 0;
+  return Math.max(0, afterSignUp, afterCreation);
+}
+
+/** When the account was created, in milliseconds, from the service's user metadata; undefined when unknown. */
+export function accountCreationTime(user: { metadata?: { creationTime?: string } } | null | undefined) {
+  const created = Date.parse(user?.metadata?.creationTime ?? '');
+  return Number.isFinite(created) ? created : undefined;
 }

@@ -1,12 +1,14 @@
 import type { UserProfileUseCases } from '../../core/useCases';
 import type { AuthCredential, AuthUser } from '../../platform/auth';
 import { FieldValue } from '../../platform/database';
-import { COMMUNITIES_COLLECTION } from '../documents';
+import { COMMUNITIES_COLLECTION, USERS_COLLECTION } from '../documents';
 import { deleteCommunityRecursive } from './deleteCommunityRecursive';
+import { deleteInvitationCodes } from './recursiveDeleteDocument';
 import { appDeletionServices, type DeletionServices } from './deletionServices';
 import { settleAll } from './settleAll';
 
 const MEMBERS_KEY = 'members';
+const MEMBER_OF_COMMUNITIES_KEY = 'memberOfCommunities';
 
 /** The user leaves every community; one the user was alone in goes with everything in it. */
 async function leaveCommunities(uid: string, services: DeletionServices): Promise<void> {
@@ -18,8 +20,15 @@ async function leaveCommunities(uid: string, services: DeletionServices): Promis
     communities.docs.map((community) => {
       const members = community.get(MEMBERS_KEY);
       if (Array.isArray(members) && members.length === 1) return deleteCommunityRecursive(community.id, services);
-      // Removing just this id keeps a member who joins meanwhile.
-      return community.ref.update({ [MEMBERS_KEY]: FieldValue.arrayRemove(uid) });
+      // Removing just this id keeps a member who joins meanwhile; the profile stops naming the community in the
+      // same step, so the others' profiles are closed to the user from then on.
+      return services.database
+        .batch()
+        .update(community.ref, { [MEMBERS_KEY]: FieldValue.arrayRemove(uid) })
+        .update(services.database.collection(USERS_COLLECTION).doc(uid), {
+          [MEMBER_OF_COMMUNITIES_KEY]: FieldValue.arrayRemove(community.id),
+        })
+        .commit();
     }),
   );
 }
@@ -39,7 +48,9 @@ export async function deleteAccount(
 ): Promise<void> {
   if (credential) await authUser.reauthenticateWithCredential(credential);
   resetDevice?.();
-  await leaveCommunities(authUser.uid, services ?? appDeletionServices());
+  const resolved = services ?? appDeletionServices();
+  await leaveCommunities(authUser.uid, resolved);
+  await deleteInvitationCodes(resolved.functions);
   await userProfileUseCases.deleteUserProfile(authUser.uid);
   await authUser.delete();
 }

@@ -14,3 +14,8 @@ export function communityPath(communityId: string): string {
 export function storageLocationPath(communityId: string, storageLocationId: string): string {
   return `${communityPath(communityId)}/${STORAGE_LOCATIONS_COLLECTION}/${storageLocationId}`;
 }
+
+/** The backend removes the invitation codes the signed-in user made; the database is closed to them. */
+export async function deleteInvitationCodes(functions: CloudFunctionsService): Promise<void> {
+  await callCloudFunction(functions, FIREBASE_REGION, FunctionName.DELETE_INVITATION_CODES, {});
+}

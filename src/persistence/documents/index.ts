@@ -23,6 +23,7 @@ export { INVALID_SORT_DIRECTION_MESSAGE, mergeItems, sortDirectionToFirestore } 
 export { NutritionFactsMapper } from './NutritionFactsMapper';
 export { ProductImagesMapper } from './ProductImagesMapper';
 export { ProductMapper } from './ProductMapper';
+export { isKeyedProductId, MAX_KEYED_GTIN_BYTES, productDocumentId } from './productDocumentId';
 export { QuantityMapper } from './QuantityMapper';
 export { StorageLocationMapper } from './StorageLocationMapper';
 export { BACKEND_OWNED_PROFILE_KEYS, UserProfileMapper } from './UserProfileMapper';

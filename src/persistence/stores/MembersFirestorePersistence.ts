@@ -1,5 +1,5 @@
-import { type Human } from '../../core';
-import type { MembersHandler, MembersPersistenceGateway } from '../../core/useCases';
+import { type Human, Logging } from '../../core';
+import type { MembersFailureHandler, MembersHandler, MembersPersistenceGateway } from '../../core/useCases';
 import { getPlatform } from '../../platform/appPlatform';
 import {
   type CollectionReference,
@@ -34,9 +34,10 @@ export class MembersFirestorePersistence implements MembersPersistenceGateway {
 
   /**
    * One live query per group of at most 30 ids; the handler gets the merged members, in the order of the groups,
-   * once every group has delivered and again at each later change.
+   * once every group has delivered and again at each later change. A failure goes to `onFailure` when it is given
+   * (the first of the groups' failures only), else it is reported with the tag.
    */
-  listenToMembers(userIds: string[], handler: MembersHandler): void {
+  listenToMembers(userIds: string[], handler: MembersHandler, onFailure?: MembersFailureHandler): void {
     const groups = inGroups(userIds, IN_FILTER_LIMIT);
     if (groups.length === 0) {
       let active = true;
@@ -47,11 +48,25 @@ export class MembersFirestorePersistence implements MembersPersistenceGateway {
       return;
     }
     const results: (Human[] | undefined)[] = groups.map(() => undefined);
+    let failed = false;
+    const failure = onFailure
+      ? (error: unknown) => {
+          if (failed) return;
+          failed = true;
+          onFailure(error, () => Logging.captureException(error, MEMBERS_TAG));
+        }
+      : true;
     const stops = groups.map((group, index) =>
-      listenToList(this.getMembersInCommunityQuery(group), this.deserializeHuman, MEMBERS_TAG, (members) => {
-        results[index] = members;
-        if (results.every((result) => result !== undefined)) handler(results.flat() as Human[]);
-      }),
+      listenToList(
+        this.getMembersInCommunityQuery(group),
+        this.deserializeHuman,
+        MEMBERS_TAG,
+        (members) => {
+          results[index] = members;
+          if (results.every((result) => result !== undefined)) handler(results.flat() as Human[]);
+        },
+        failure,
+      ),
     );
     this.unsubscribeMembers = () => stops.forEach((stop) => stop());
   }

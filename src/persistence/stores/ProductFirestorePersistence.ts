@@ -1,8 +1,13 @@
 import type { Product, ProductImages } from '../../core';
 import type { ProductPersistence } from '../../core/useCases';
 import { getPlatform } from '../../platform/appPlatform';
-import type { CollectionReference, DocumentDatabase, DocumentSnapshot } from '../../platform/database';
-import { PRODUCTS_COLLECTION, ProductMapper } from '../documents';
+import type {
+  CollectionReference,
+  DocumentDatabase,
+  DocumentSnapshot,
+  QueryDocumentSnapshot,
+} from '../../platform/database';
+import { isKeyedProductId, PRODUCTS_COLLECTION, ProductMapper, productDocumentId } from '../documents';
 import { documentData, hasId, requireSnapshot } from './listening';
 
 export const PRODUCT_NOT_FOUND_MESSAGE = 'Product not found';
@@ -18,25 +23,36 @@ export class ProductFirestorePersistence implements ProductPersistence {
   /** The app's database unless another is given (tests give a fresh local one). */
   constructor(private readonly db: DocumentDatabase = getPlatform().database) {}
 
-  /** With several documents of the barcode, the database's first. */
-  async readProductByGTIN(gtin: string): Promise<Product> {
+  /**
+   * The document that answers for the barcode: the first of the documents stored under generated ids before
+   * products were keyed by their barcode, else the one keyed by it. A keyed copy made later never overtakes an
+   * older product.
+   */
+  private async answeringDocument(gtin: string): Promise<QueryDocumentSnapshot | undefined> {
     const snapshot = requireSnapshot(await this.getCollectionReference().where('gtin', '==', gtin).get());
-    if (snapshot.empty) throw new Error(PRODUCT_NOT_FOUND_MESSAGE);
-    return this.deserializeProduct(snapshot.docs[0]);
+    const older = snapshot.docs.find((document) => !isKeyedProductId(document.id));
+    return older ?? snapshot.docs.find((document) => document.id === productDocumentId(gtin));
   }
 
+  async readProductByGTIN(gtin: string): Promise<Product> {
+    const document = await this.answeringDocument(gtin);
+    if (!document) throw new Error(PRODUCT_NOT_FOUND_MESSAGE);
+    return this.deserializeProduct(document);
+  }
+
+  /** Keyed by the barcode; a product made meanwhile by someone else is merged into, not replaced. */
   async createProduct(product: Product): Promise<string> {
-    const ref = await this.getCollectionReference().add(mapper.serialize(product));
+    if (!hasId(product.gtin)) throw new Error(PRODUCT_GTIN_UNDEFINED_MESSAGE);
+    const ref = this.getCollectionReference().doc(productDocumentId(product.gtin));
+    await ref.set(mapper.serialize(product), { merge: true });
     return ref.id;
   }
 
   async updateProductByGTIN(product: Product): Promise<void> {
     if (!hasId(product.gtin)) throw new Error(PRODUCT_GTIN_UNDEFINED_MESSAGE);
-    const snapshot = requireSnapshot(
-      await this.getCollectionReference().where('gtin', '==', product.gtin).limit(1).get(),
-    );
-    if (snapshot.empty) throw new Error(PRODUCT_DOCUMENT_DOES_NOT_EXIST_MESSAGE);
-    await snapshot.docs[0].ref.set(mapper.serialize(product), { merge: true });
+    const document = await this.answeringDocument(product.gtin);
+    if (!document) throw new Error(PRODUCT_DOCUMENT_DOES_NOT_EXIST_MESSAGE);
+    await document.ref.set(mapper.serialize(product), { merge: true });
   }
 
   async readProductByName(_name: string): Promise<Product> {

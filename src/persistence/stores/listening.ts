@@ -33,21 +33,22 @@ export function requireSnapshot<Snapshot>(snapshot: Snapshot | undefined | null)
 
 /**
  * A live list: the handler gets the whole readable list at every snapshot. Database failures are reported with the
- * tag, unless the listener is one that reports none.
+ * tag, unless the listener is one that reports none or hands them to a caller of its own.
  */
 export function listenToList<Record>(
   query: Query,
   read: (snapshot: QueryDocumentSnapshot) => Record,
   tag: string | undefined,
   handler: (records: Record[]) => void,
-  reportFailures = true,
+  reportFailures: boolean | ((error: unknown) => void) = true,
 ): Unsubscribe {
   return query.onSnapshot(
     guarded(tag, (snapshot: QuerySnapshot | undefined) => {
       handler(convertEach(requireSnapshot(snapshot).docs, read, tag));
     }),
     (error) => {
-      if (reportFailures) Logging.captureException(error, tag);
+      if (typeof reportFailures === 'function') reportFailures(error);
+      else if (reportFailures) Logging.captureException(error, tag);
     },
   );
 }

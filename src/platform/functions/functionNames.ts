@@ -9,6 +9,7 @@ export const FunctionName = Object.freeze({
   CREATE_INVITATION_CODE: 'createInvitationCode',
   ADD_USER_WITH_INVITATION_CODE: 'addUserWithInvitationCode',
   RECURSIVE_DELETE: 'recursiveDeleteNew',
+  DELETE_INVITATION_CODES: 'deleteInvitationCodes',
 } as const);
 export type FunctionName = (typeof FunctionName)[keyof typeof FunctionName];
 

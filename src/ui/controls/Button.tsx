@@ -37,13 +37,15 @@ export function Button({
   textColor,
 }: ButtonProps) {
   const theme = useCustomTheme();
-  const look = buttonLook({ mode, disabled, destructive, large, style, labelStyle, textColor }, theme);
+  // A busy button takes no press: a second one would start its work twice.
+  const inert = disabled || loading;
+  const look = buttonLook({ mode, disabled: inert, destructive, large, style, labelStyle, textColor }, theme);
 
   return (
     <KitButton
       mode={mode}
       icon={icon}
-      disabled={disabled}
+      disabled={inert}
       loading={loading}
       onPress={onPress}
       testID={testID}

@@ -30,6 +30,8 @@ export interface TextInputProps {
   multiline?: boolean;
   contentStyle?: StyleProp<TextStyle>;
   textAlign?: 'left' | 'center' | 'right';
+  /** The most characters the field takes. */
+  maxLength?: number;
   onChangeText?: (text: string) => void;
 }
 
@@ -52,6 +54,7 @@ export function TextInput({
   multiline = false,
   contentStyle,
   textAlign,
+  maxLength,
   onChangeText,
 }: TextInputProps) {
   const theme = useCustomTheme();
@@ -87,6 +90,7 @@ export function TextInput({
         multiline={multiline}
         contentStyle={contentStyle}
         textAlign={textAlign}
+        maxLength={maxLength}
         style={[styles.input, { backgroundColor: theme.colors.surface }]}
       />
       {showMessage ? <Text style={[styles.error, { color: theme.colors.error }]}>{message}</Text> : null}

@@ -1,9 +1,12 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput as NativeTextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
+import { readCount } from '../../core';
 import { useCustomTheme } from '../theme';
 import { clampWholeNumber } from './clampWholeNumber';
+import { stepperStyles } from './stepperStyles';
 
 export interface NumericInputProps {
   value: number;
@@ -14,14 +17,20 @@ export interface NumericInputProps {
   testID?: string;
 }
 
-/** A whole number between bounds, typed or stepped by 1 with minus and plus. */
+/**
+ * A whole number between bounds, typed or stepped by 1 with minus and plus. A text that is no number changes
+ * nothing: it says so under the field, and the field shows the number it keeps once the editing ends.
+ */
 export function NumericInput({ value, onChange, minValue, maxValue, style, testID }: NumericInputProps) {
+  const { t } = useTranslation();
   const theme = useCustomTheme();
   const [text, setText] = useState(String(value));
   const [seenValue, setSeenValue] = useState(value);
-
   // The number typed last; its own return from the caller must not overwrite the text being typed.
   const [typed, setTyped] = useState<number>();
+  // The value before the editing began, which a text that is no number restores ("1e9" passes "1" on its way).
+  const [valueBefore, setValueBefore] = useState<number>();
+  const [refused, setRefused] = useState<string>();
 
   if (seenValue !== value) {
     setSeenValue(value);
@@ -31,6 +40,8 @@ export function NumericInput({ value, onChange, minValue, maxValue, style, testI
   const commit = (next: number) => {
     const bounded = clampWholeNumber(next, minValue, maxValue);
     setTyped(undefined);
+    setValueBefore(undefined);
+    setRefused(undefined);
     setText(String(bounded));
     if (bounded !== value) onChange(bounded);
   };
@@ -38,44 +49,74 @@ export function NumericInput({ value, onChange, minValue, maxValue, style, testI
   // A press on save need not end the editing first, so every typed number counts at once. The text stays as typed
   // (a "1" on the way to "12" with a minimum of 5 must not turn into "5") until the editing ends.
   const changeText = (next: string) => {
+    const before = valueBefore ?? value;
+    setValueBefore(before);
     setText(next);
-    const number = Number.parseInt(next, 10);
-    if (!Number.isFinite(number)) return;
+    const number = readCount(next);
+    if (number === undefined) {
+      setRefused(next.trim() === '' ? undefined : next);
+      setTyped(before);
+      if (before !== value) onChange(before);
+      return;
+    }
+    setRefused(undefined);
     const bounded = clampWholeNumber(number, minValue, maxValue);
     setTyped(bounded);
     if (bounded !== value) onChange(bounded);
   };
 
+  const endEditing = () => {
+    const number = readCount(text);
+    if (number !== undefined) {
+      commit(number);
+      return;
+    }
+    // The message of a refused text stays, beside the number it kept.
+    setTyped(undefined);
+    setValueBefore(undefined);
+    setText(String(value));
+  };
+
   const frame = { borderColor: theme.colors.primary };
   return (
-    <View style={[styles.row, frame, style]} testID={testID}>
-      <IconButton
-        icon="minus"
-        iconColor={theme.colors.onPrimary}
-        containerColor={theme.colors.primary}
-        style={[styles.button, frame]}
-        disabled={minValue !== undefined && value <= minValue}
-        onPress={() => commit(value - 1)}
-        testID={testID ? `${testID}-minus` : undefined}
-      />
-      <NativeTextInput
-        value={text}
-        keyboardType="number-pad"
-        onChangeText={changeText}
-        onEndEditing={() => commit(Number.parseInt(text, 10))}
-        onBlur={() => commit(Number.parseInt(text, 10))}
-        style={[styles.number, { backgroundColor: theme.colors.background, color: theme.colors.onBackground }]}
-        testID={testID ? `${testID}-value` : undefined}
-      />
-      <IconButton
-        icon="plus"
-        iconColor={theme.colors.onPrimary}
-        containerColor={theme.colors.primary}
-        style={[styles.button, frame]}
-        disabled={maxValue !== undefined && value >= maxValue}
-        onPress={() => commit(value + 1)}
-        testID={testID ? `${testID}-plus` : undefined}
-      />
+    <View style={stepperStyles.column}>
+      <View style={[styles.row, frame, style]} testID={testID}>
+        <IconButton
+          icon="minus"
+          iconColor={theme.colors.onPrimary}
+          containerColor={theme.colors.primary}
+          style={[styles.button, frame]}
+          disabled={minValue !== undefined && value <= minValue}
+          onPress={() => commit(value - 1)}
+          testID={testID ? `${testID}-minus` : undefined}
+        />
+        <NativeTextInput
+          value={text}
+          keyboardType="number-pad"
+          onChangeText={changeText}
+          onEndEditing={endEditing}
+          onBlur={endEditing}
+          style={[stepperStyles.number, { backgroundColor: theme.colors.background, color: theme.colors.onBackground }]}
+          testID={testID ? `${testID}-value` : undefined}
+        />
+        <IconButton
+          icon="plus"
+          iconColor={theme.colors.onPrimary}
+          containerColor={theme.colors.primary}
+          style={[styles.button, frame]}
+          disabled={maxValue !== undefined && value >= maxValue}
+          onPress={() => commit(value + 1)}
+          testID={testID ? `${testID}-plus` : undefined}
+        />
+      </View>
+      {refused !== undefined ? (
+        <Text
+          style={[stepperStyles.message, { color: theme.colors.error }]}
+          testID={testID ? `${testID}-message` : undefined}
+        >
+          {t('form.notANumber', { text: refused, value })}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -91,6 +132,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  button: { margin: 0, width: 40, height: 40, borderWidth: 1, borderRadius: 8 },
-  number: { flex: 1, height: '100%', textAlign: 'center' },
+  // Narrow enough that a row of 100 still shows a number of three digits between the buttons.
+  button: { margin: 0, width: 32, height: 40, borderWidth: 1, borderRadius: 8 },
 });

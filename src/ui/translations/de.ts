@@ -33,6 +33,8 @@ export const de: TranslationTable = {
   'accountPage.delete.error': 'Fehler beim Löschen des Accounts',
   'accountPage.email.columnTitle': 'E-Mail',
   'accountPage.email.unverified.display': 'nicht bestätigt',
+  'accountPage.emailChangeLinkSent.success.toast':
+    'Wir haben einen Link an deine neue Adresse geschickt. Deine E-Mail-Adresse ändert sich, sobald du ihm folgst.',
   'accountPage.emailChangedAndVerificationSent.success.toast':
     'E-Mail Adresse geändert. Bitte über Verifikations-Email bestätigen.',
   'accountPage.members.loading': 'Lade Personen...',
@@ -197,6 +199,8 @@ export const de: TranslationTable = {
   'filtercriteria.description.categories': 'Kategorien:',
   'filtercriteria.description.filter': 'MHD:',
   'form.category.label': 'Kategorie',
+  'form.notADate': '„{{text}}“ ist kein Datum; es bleibt beim {{date}}',
+  'form.notANumber': '„{{text}}“ ist keine Zahl; es bleibt bei {{value}}',
   'form.unit.label': 'Einheit',
   'fossLicenseScreen.title': 'Open-Source-Lizenzen',
   'general.alert.pleaseOpenURLManually': 'Bitte öffne diese Webseite im Browser',

@@ -31,6 +31,8 @@ export const en = {
   'accountPage.delete.error': 'Error when deleting account',
   'accountPage.email.columnTitle': 'Email',
   'accountPage.email.unverified.display': 'not verified',
+  'accountPage.emailChangeLinkSent.success.toast':
+    'We sent a link to your new address. Your email address changes once you follow it.',
   'accountPage.emailChangedAndVerificationSent.success.toast':
     'Email changed successfully. Please approve the verification email, that has been sent.',
   'accountPage.members.loading': 'Loading persons...',
@@ -195,6 +197,8 @@ export const en = {
   'filtercriteria.description.categories': 'Categories:',
   'filtercriteria.description.filter': 'BBD:',
   'form.category.label': 'Category',
+  'form.notADate': '“{{text}}” is no date; {{date}} stays',
+  'form.notANumber': '“{{text}}” is no number; {{value}} stays',
   'form.unit.label': 'Unit',
   'fossLicenseScreen.title': 'Open source licenses',
   'general.alert.pleaseOpenURLManually': 'Please open this URL in your browser',

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LogLevel } from '../../../core';
 import type { TestFrame } from '../../../ui/frameTestSupport';
 import { DemoMode } from '../../../live-data/DemoModeContext';
 import { FALLBACK_TIMER_EVENT_NAME } from '../../../live-data/loading';
+import type { ListenerPauseState } from '../../../live-data/ListenerPauseContext';
+import { useListenerPause } from '../../../live-data/useListenerPause';
 import {
   failingStart,
   holdDeliveries,
+  playCommunityRules,
   renderLiveTree,
   seedCommunity,
   seedSignedInAccount,
@@ -295,15 +299,28 @@ describe('errors', () => {
   });
 
   it('shows "Userprofile not found." for a signed-in user without a user document', async () => {
-    await test.platform.auth.signInAnonymously();
-    await renderLiveTree(
-      <UserOrAnonymousProviders>
-        <SlotProbe />
-      </UserOrAnonymousProviders>,
-    );
-    await settle();
-    expect(screen.getByTestId('something-went-wrong')).toBeOnTheScreen();
-    expect(screen.getByText('Userprofile not found.')).toBeOnTheScreen();
+    const { user } = await test.platform.auth.signInAnonymously();
+    // Not a new account, whose profile may still be on its way.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse(user.metadata!.creationTime!) + 60_000);
+    try {
+      await renderLiveTree(
+        <UserOrAnonymousProviders>
+          <SlotProbe />
+        </UserOrAnonymousProviders>,
+      );
+      await settle();
+      expect(screen.getByTestId('something-went-wrong')).toBeOnTheScreen();
+      expect(screen.getByText('Userprofile not found.')).toBeOnTheScreen();
+
+      // Once shown, it stays until a restart, also when the document comes after all.
+      await act(async () => {
+        await test.platform.database.collection('users').doc(user.uid).set({ id: user.uid, displayName: 'Ada' });
+      });
+      await settle();
+      expect(screen.getByText('Userprofile not found.')).toBeOnTheScreen();
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('keeps the members loader while the selected community is not among the user’s communities', async () => {
@@ -361,5 +378,82 @@ describe('the choose-community screen', () => {
     );
     expect(screen.getByText('Error loading community')).toBeOnTheScreen();
     expect(screen.queryByText('Logout') !== null).toBe(offered);
+  });
+});
+
+describe('pausing the live queries', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const held: { pause?: ListenerPauseState } = {};
+  function PausingProbe() {
+    const pause = useListenerPause();
+    useEffect(() => {
+      held.pause = pause;
+    }, [pause]);
+    return <SlotProbe />;
+  }
+
+  it('stops every query once the pause resolves, keeps the lists meanwhile, and restarts them on resume', async () => {
+    const { communityId } = await seedSignedInAccount(test.platform);
+    const queries = playCommunityRules();
+    await renderLiveTree(
+      <UserOrAnonymousProviders>
+        <PausingProbe />
+      </UserOrAnonymousProviders>,
+    );
+    await settle();
+    const running = queries.open();
+    // The profile, the communities, and the community's locations, items, members and errands.
+    expect(running).toBeGreaterThanOrEqual(6);
+
+    const stoppedWhenResolved: number[] = [];
+    const pauseNow = () =>
+      act(() => {
+        void held.pause!.pause().then(() => stoppedWhenResolved.push(queries.open()));
+      });
+    pauseNow();
+    await settle();
+    // A second pause while paused resolves at once.
+    pauseNow();
+    await settle();
+    expect(stoppedWhenResolved).toEqual([0, 0]);
+
+    const { database } = test.platform;
+    await act(async () => {
+      await database.collection('items').add({ name: 'Beans', state: 'good', communityId, set: [{ count: 1 }] });
+      await database
+        .collection('communities')
+        .doc(communityId)
+        .collection('errands')
+        .add({ name: 'Eggs', communityId });
+    });
+    await settle();
+    expect(text('probe-items')).toBe('Rice');
+    expect(text('probe-errands')).toBe('Milk');
+    expect(text('probe-community')).toBe('Flat share');
+    expect(screen.queryByTestId('something-went-wrong')).toBeNull();
+
+    act(() => held.pause!.resume());
+    await settle();
+    expect(queries.open()).toBe(running);
+    expect(text('probe-items').split(',').sort()).toEqual(['Beans', 'Rice']);
+    expect(text('probe-errands').split(',').sort()).toEqual(['Eggs', 'Milk']);
+  });
+
+  it("has nothing to pause outside the signed-in user's providers", async () => {
+    await renderLiveTree(
+      <UserOrAnonymousProviders>
+        <PausingProbe />
+      </UserOrAnonymousProviders>,
+    );
+    let resolved = false;
+    act(() => {
+      void held.pause!.pause().then(() => {
+        resolved = true;
+      });
+    });
+    await settle();
+    expect(resolved).toBe(true);
+    expect(held.pause!.paused).toBe(false);
   });
 });

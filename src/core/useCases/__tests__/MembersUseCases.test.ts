@@ -4,6 +4,8 @@ import { HumansPresenter } from '../HumansPresenter';
 import { MembersUseCases } from '../MembersUseCases';
 import { deferred, FakeCommunityPersistence, FakeMembersPersistence, sampleCommunity } from './fakes';
 
+const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function setUp(memberIds = ['user-1', 'user-2']) {
   const members = new FakeMembersPersistence();
   const communities = new FakeCommunityPersistence();
@@ -38,6 +40,55 @@ describe('MembersUseCases', () => {
     communities.put(sampleCommunity({ memberIds: ['user-1', 'user-2', 'user-3'] }));
 
     expect(members.members.args).toEqual([['user-1', 'user-2']]);
+  });
+
+  it('listens to the new members when the database refuses the list because a member left', async () => {
+    const { members, communities, onHumans, useCases } = setUp(['user-1', 'user-2', 'user-3']);
+    await useCases.listenToMembersInCommunity('community-1');
+
+    communities.put(sampleCommunity({ memberIds: ['user-1', 'user-3'] }));
+    members.fail(new Error('permission-denied'));
+    await flushPromises();
+
+    expect(members.members.args).toEqual([['user-1', 'user-3']]);
+    members.members.deliver([sampleHuman({ id: 'user-1' }), sampleHuman({ id: 'user-3' })]);
+    expect(onHumans).toHaveBeenLastCalledWith([
+      expect.objectContaining({ id: 'user-1' }),
+      expect.objectContaining({ id: 'user-3' }),
+    ]);
+    expect(members.reported).toEqual([]);
+  });
+
+  it.each([
+    ['the members are the same', () => undefined],
+    [
+      'the community cannot be read',
+      (communities: FakeCommunityPersistence) => communities.communities.delete('community-1'),
+    ],
+  ])('reports a refused list when %s, and listens to nothing new', async (_case, change) => {
+    const { members, communities, useCases } = setUp();
+    await useCases.listenToMembersInCommunity('community-1');
+
+    change(communities);
+    const failure = new Error('permission-denied');
+    members.fail(failure);
+    await flushPromises();
+
+    expect(members.reported).toEqual([failure]);
+    expect(members.members.args).toEqual([['user-1', 'user-2']]);
+  });
+
+  it('reports nothing and starts nothing for a refusal that comes after a stop', async () => {
+    const { members, communities, useCases } = setUp();
+    await useCases.listenToMembersInCommunity('community-1');
+    communities.put(sampleCommunity({ memberIds: ['user-1'] }));
+
+    members.fail(new Error('permission-denied'));
+    useCases.stopListeningToMembersInCommunity();
+    await flushPromises();
+
+    expect(members.reported).toEqual([]);
+    expect(members.members.running).toHaveLength(0);
   });
 
   it.each([

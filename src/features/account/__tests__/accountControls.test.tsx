@@ -88,6 +88,20 @@ describe('EnterPasswordDialog', () => {
     expect(field()).not.toBeDisabled();
   });
 
+  it('takes one approval per opening, however quickly it is pressed again', async () => {
+    const submitted: string[] = [];
+    await renderLiveTree(<PasswordDialogHost onSubmit={(password) => submitted.push(password)} />);
+    fireEvent.changeText(field(), 'eight888');
+    const approve = screen.getByTestId('enter-password-dialog-approve');
+    fireEvent.press(approve);
+    fireEvent.press(approve);
+    await settleLong();
+    fireEvent.press(approve);
+    await settleLong();
+    expect(submitted).toEqual(['eight888']);
+    expect(approve).toBeDisabled();
+  });
+
   it('asks for a password that was never entered', async () => {
     await renderLiveTree(<PasswordDialogHost onSubmit={() => undefined} />);
     fireEvent.press(screen.getByTestId('enter-password-dialog-approve'));

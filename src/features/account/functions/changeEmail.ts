@@ -24,14 +24,14 @@ export function handleEmailChangeError(error: unknown, language: string): void {
 }
 
 /**
- * Signs in again with the password, changes the address and mails a verification link to it, each step after the
- * one before. Resolves whether it worked; either outcome has shown its toast.
+ * Signs in again with the password, then mails a link to the new address; the address changes once the link is
+ * followed (the service refuses to change an address nobody has confirmed). Resolves whether it worked; either
+ * outcome has shown its toast.
  */
 export async function changeEmail({ authUser, currentEmail, password, newEmail, t, language }: EmailChange) {
   try {
     await authUser.reauthenticateWithCredential(EmailAuthProvider.credential(currentEmail, password));
-    await authUser.updateEmail(newEmail);
-    await authUser.sendEmailVerification();
+    await authUser.verifyBeforeUpdateEmail(newEmail);
   } catch (error) {
     handleEmailChangeError(error, language);
     return false;
@@ -39,7 +39,7 @@ export async function changeEmail({ authUser, currentEmail, password, newEmail, 
   Logging.trackEvent({
     name: AccountEvent.CHANGED_EMAIL,
     level: LogLevel.INFO,
-    message: t('accountPage.emailChangedAndVerificationSent.success.toast'),
+    message: t('accountPage.emailChangeLinkSent.success.toast'),
     userFacing: true,
   });
   return true;

@@ -1,5 +1,5 @@
 import { LogLevel, Logging, type UserProfileUseCases } from '../../../core';
-import { getAppleCredential, getGoogleCredential } from '../../../live-data';
+import { getAppleCredential, getGoogleCredential, type ListenerPause } from '../../../live-data';
 import { deleteAccount } from '../../../persistence';
 import {
   APPLE_PROVIDER_ID,
@@ -53,10 +53,11 @@ export interface AccountDeletion {
   email?: string;
   password?: string;
   /**
-   * Runs once the service has let the user in again, before anything is removed: the live profile stops, so that its
-   * document going first is not taken for a lost profile.
+   * The live queries of the user's profile and communities. They stop once the service has let the user in again,
+   * before anything is removed: a community the user has left refuses its queries, and the profile's document going
+   * first is not a lost profile. They start again when the deletion fails.
    */
-  beforeRemoval?: () => void;
+  listeners?: ListenerPause;
 }
 
 /** Signs in again, then deletes the user's data and the account; a refused sign-in leaves everything in place. */
@@ -65,13 +66,18 @@ export async function deleteUserAccount({
   userProfileUseCases,
   email,
   password,
-  beforeRemoval,
+  listeners,
 }: AccountDeletion) {
   const credential = await reauthenticationFor(authUser, email, password);
   if (credential) await authUser.reauthenticateWithCredential(credential);
-  beforeRemoval?.();
-  // The dashboard tour opens again for whoever uses the phone next.
-  await deleteAccount(authUser, userProfileUseCases, undefined, undefined, resetIntroTourCompleted);
+  await listeners?.pause();
+  try {
+    // The dashboard tour opens again for whoever uses the phone next.
+    await deleteAccount(authUser, userProfileUseCases, undefined, undefined, resetIntroTourCompleted);
+  } catch (error) {
+    listeners?.resume();
+    throw error;
+  }
 }
 
 export function reportAccountDeleted(t: Translate): void {

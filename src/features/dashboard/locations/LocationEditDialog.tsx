@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import * as yup from 'yup';
 
-import type { StorageLocationRepresentation } from '../../../core';
+import { type StorageLocationRepresentation, TextLimit } from '../../../core';
 import { imageResolver } from '../../../images';
 import { useGlobalLocations } from '../../../live-data';
 import { Button, ButtonMode, Loader, Paragraph, TextInput, useDialogBottom } from '../../../ui/controls';
@@ -96,11 +96,17 @@ export function LocationEditDialog({
             <Dialog.Title>{t(location ? 'locationDialog.edit.title' : 'locationDialog.add.title')}</Dialog.Title>
             <Dialog.Content>
               <Paragraph>{t('locationEdit.dialog.description')}</Paragraph>
-              <TextInput name="name" label={t('location.form.name')} autoCapitalize="sentences" />
+              <TextInput
+                name="name"
+                label={t('location.form.name')}
+                autoCapitalize="sentences"
+                maxLength={TextLimit.LOCATION_NAME}
+              />
               <TextInput
                 name="description"
                 label={t('location.form.description')}
                 multiline
+                maxLength={TextLimit.LOCATION_DESCRIPTION}
                 autoCapitalize="sentences"
               />
               <View style={styles.iconRow}>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-import { type CommunityRepresentation, Currency } from '../../../core';
+import { type CommunityRepresentation, Currency, TextLimit } from '../../../core';
 import { Button, ButtonMode, Paragraph, TextInput } from '../../../ui/controls';
 import { DropDown, type DropDownItem, NumericInput } from '../../../ui/dialogs';
 import { useCustomTheme } from '../../../ui/theme';
@@ -65,8 +65,18 @@ export function CommunitySettingsDialog({ community, visible, update, hide }: Co
         <FormProvider {...form}>
           <Dialog.Content>
             <Paragraph>{t('community.settings.community.description')}</Paragraph>
-            <TextInput name="name" label={t('community.name.label')} autoCapitalize="sentences" />
-            <TextInput name="description" label={t('community.description.label')} autoCapitalize="sentences" />
+            <TextInput
+              name="name"
+              label={t('community.name.label')}
+              autoCapitalize="sentences"
+              maxLength={TextLimit.COMMUNITY_NAME}
+            />
+            <TextInput
+              name="description"
+              label={t('community.description.label')}
+              autoCapitalize="sentences"
+              maxLength={TextLimit.COMMUNITY_DESCRIPTION}
+            />
             <Controller
               control={control}
               name="currency"

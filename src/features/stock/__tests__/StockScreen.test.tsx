@@ -107,6 +107,55 @@ describe('the stock screen', () => {
     });
   });
 
+  const locationShown = () =>
+    within(screen.getByTestId('location-header')).getByTestId('drop-down-field').props.value as string;
+  const newItemParams = async () => {
+    await press(screen.getByTestId('fab-add'));
+    return JSON.parse(screen.getByTestId('route-probe-params').props.children as string) as Record<string, unknown>;
+  };
+
+  it('falls back to all locations when the chosen one is deleted', async () => {
+    const { communityId, cellarId, fridgeId } = await seedStockCommunity(test.platform);
+    await renderStock();
+    await chooseLocation('Cellar');
+
+    await act(() =>
+      test.platform.database.collection(`communities/${communityId}/storageLocations`).doc(cellarId).delete(),
+    );
+    await settleStock();
+
+    expect(locationShown()).toBe('All locations');
+    // The one location left is the new item's.
+    expect(await newItemParams()).toEqual({ communityId, locationId: fridgeId });
+  });
+
+  it('falls back to all locations when another household is selected', async () => {
+    const { uid, communityId } = await seedStockCommunity(test.platform);
+    await renderStock();
+    await chooseLocation('Cellar');
+
+    const other = 'community-other';
+    await act(async () => {
+      await test.platform.database
+        .collection('communities')
+        .doc(other)
+        .set({ name: 'Holiday home', members: [uid], createdBy: uid, dummyusers: [], currency: '€' });
+      await test.platform.database
+        .collection(`communities/${other}/storageLocations`)
+        .doc('location-shed')
+        .set({ id: 'location-shed', name: 'Shed', communityId: other, icon: 'box_alt' });
+      await test.platform.database
+        .collection('users')
+        .doc(uid)
+        .update({ memberOfCommunities: [communityId, other], selectedCommunity: other });
+    });
+    await settleStock();
+
+    expect(screen.getByTestId('header-community-name')).toHaveTextContent('Holiday home');
+    expect(locationShown()).toBe('All locations');
+    expect(await newItemParams()).toEqual({ communityId: other, locationId: 'location-shed' });
+  });
+
   it('shows the sort dialog from the header', async () => {
     await seedStockCommunity(test.platform);
     await renderStock();

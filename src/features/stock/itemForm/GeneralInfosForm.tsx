@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { getUnit } from '../../../core';
+import { getUnit, TextLimit } from '../../../core';
 import { imageResolver } from '../../../images';
 import { TextInput } from '../../../ui/controls';
 import { DropDownInput, type DropDownItem } from '../../../ui/dialogs';
@@ -108,6 +108,7 @@ export function GeneralInfosForm({
           label={t('item.name')}
           accessibilityLabel={t('item.name')}
           autoCapitalize="sentences"
+          maxLength={TextLimit.ITEM_NAME}
           onChangeText={markDirty}
           containerStyle={styles.half}
         />
@@ -116,6 +117,7 @@ export function GeneralInfosForm({
           label={t('item.brand')}
           accessibilityLabel={t('item.brand')}
           autoCapitalize="sentences"
+          maxLength={TextLimit.ITEM_BRAND}
           onChangeText={markDirty}
           containerStyle={styles.half}
         />

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -27,7 +27,7 @@ import { SpecificInfosForm } from './SpecificInfosForm';
 
 export interface ItemFormProps {
   item: ItemRepresentationInput | undefined;
-  navigation: Pick<NavigationProp<MainStackParamList>, 'goBack'>;
+  navigation: Pick<NavigationProp<MainStackParamList>, 'goBack' | 'addListener'>;
   communityId: string | undefined;
   locationId?: string;
   addNewItem?: boolean;
@@ -65,6 +65,23 @@ export function ItemForm({ item, navigation, communityId, locationId, addNewItem
   const [pendingItem, setPendingItem] = useState<ItemFormValues>();
   const [locationDialogVisible, setLocationDialogVisible] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Set on the press itself: the busy state shows only after the validation, which a second press could beat.
+  const submitting = useRef(false);
+  // Whether the screen was left another way (its header's back, the system's back) while a save ran; the save's
+  // own way back would then take away the screen below.
+  const left = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        left.current = true;
+      }),
+    [navigation],
+  );
+
+  const goBack = () => {
+    if (!left.current) navigation.goBack();
+  };
 
   const schema = useMemo(() => getItemSchema(t), [t]);
   const form = useForm<ItemFormValues>({
@@ -83,7 +100,7 @@ export function ItemForm({ item, navigation, communityId, locationId, addNewItem
     if (!formValues) throw new Error(ItemFormError.NO_ITEM);
     // Demo mode has nobody signed in and writes nothing: the form just closes.
     if (isDemoMode) {
-      navigation.goBack();
+      goBack();
       return;
     }
     if (!user) throw new Error(ItemFormError.NO_USER);
@@ -100,7 +117,7 @@ export function ItemForm({ item, navigation, communityId, locationId, addNewItem
       ),
     );
     setLocationDialogVisible(false);
-    navigation.goBack();
+    goBack();
   };
 
   const runSubmit = async (formValues: ItemFormValues | undefined) => {
@@ -114,7 +131,15 @@ export function ItemForm({ item, navigation, communityId, locationId, addNewItem
     }
   };
 
-  const save = handleSubmit(runSubmit);
+  const save = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await handleSubmit(runSubmit)();
+    } finally {
+      submitting.current = false;
+    }
+  };
 
   const handleLocationChosen = (location: StorageLocationRepresentation) => {
     if (!pendingItem) return;
@@ -148,7 +173,7 @@ export function ItemForm({ item, navigation, communityId, locationId, addNewItem
         </ScrollView>
       </FormProvider>
       <View style={[styles.bar, { backgroundColor: theme.colors.surface }]}>
-        <Button mode={ButtonMode.OUTLINED} onPress={() => navigation.goBack()} testID="item-form-cancel">
+        <Button mode={ButtonMode.OUTLINED} onPress={goBack} disabled={busy} testID="item-form-cancel">
           {t('app.cancel')}
         </Button>
         <Button

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import type { Currency } from '../../../core';
+import { type Currency, TextLimit } from '../../../core';
 import { readServiceSettings } from '../../../platform';
 import { currencyToDBString } from '../../../persistence';
 import { reusableStyles, TextInput } from '../../../ui/controls';
@@ -47,6 +47,7 @@ export function SpecificInfosForm({ item, setFieldValue, currency, enablePrices 
           accessibilityLabel={t('item.description.label')}
           placeholder={t('item.description.placeholder')}
           multiline
+          maxLength={TextLimit.ITEM_DESCRIPTION}
           autoCapitalize="sentences"
         />
         {enablePrices ? (

@@ -9,11 +9,15 @@ const GRAMS_PER_100G = 100;
 
 type Parent = Record<string, number | undefined>;
 
-/** A number field of the form: its text read as a number, an empty text as no value. */
+/**
+ * A number field of the form: its text read as a number, an empty text as no value. A text that reads as no finite
+ * number ("1e999") fails as a text that is no number does: it could be neither shown nor stored.
+ */
 function numberField(typeMessage?: string) {
-  const field = number().transform((value: number, original: unknown) =>
-    original === '' || original === null || original === undefined ? undefined : value,
-  );
+  const field = number().transform((value: number, original: unknown) => {
+    if (original === '' || original === null || original === undefined) return undefined;
+    return Number.isFinite(value) ? value : Number.NaN;
+  });
   // Without a keyed text the library's own message stands.
   return typeMessage === undefined ? field : field.typeError(typeMessage);
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,6 +43,8 @@ export function BarcodeScannerScreen({ navigation, route }: Props) {
   const [torch, setTorch] = useState(false);
   const [frontCamera, setFrontCamera] = useState(false);
   const [cameraActive, setCameraActive] = useState(true);
+  // The camera may deliver the same code again before it stops: a command is taken once per scan.
+  const commandTaken = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('barcodeScanner.title') });
@@ -56,6 +58,11 @@ export function BarcodeScannerScreen({ navigation, route }: Props) {
   const { resume } = histogram;
   useFocusEffect(resume);
 
+  const scanAgain = () => {
+    commandTaken.current = false;
+    setCameraActive(true);
+  };
+
   const joinCommunity = (invitationCode: string) => {
     if (!communityUseCases) return;
     demoGuard(() => communityUseCases.addMemberUsingInvitationCode(invitationCode)).then(
@@ -66,7 +73,7 @@ export function BarcodeScannerScreen({ navigation, route }: Props) {
           message: t('barcodeScanner.entered.community.viaQR.toast'),
           userFacing: true,
         });
-        setCameraActive(true);
+        scanAgain();
         // Back to the tabs under the scanner, on the dashboard.
         navigation.navigate(
           'TabNavigationScreen',
@@ -81,14 +88,15 @@ export function BarcodeScannerScreen({ navigation, route }: Props) {
           message: errorMessage(error),
           userFacing: true,
         });
-        setCameraActive(true);
+        scanAgain();
       },
     );
   };
 
   const handleCommand = (text: string) => {
     // Commands act on an account: without one (and in demo mode, which has none) scanning simply goes on.
-    if (!user || isDemoMode) return;
+    if (!user || isDemoMode || commandTaken.current) return;
+    commandTaken.current = true;
     setCameraActive(false);
     if (isInvitationCode(text)) {
       joinCommunity(text);

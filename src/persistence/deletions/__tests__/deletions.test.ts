@@ -164,6 +164,31 @@ describe('deleteAccount', () => {
     expect(resetDevice.mock.invocationCallOrder[0]).toBeLessThan(leave.mock.invocationCallOrder[0]);
   });
 
+  it("takes the left community off the profile and removes the user's invitation codes, before the profile goes", async () => {
+    const { ann, bob } = await annAndBob();
+    await backend.functions.region('europe-west3').httpsCallable('createInvitationCode')({
+      communityId: bob.communityId,
+    });
+    const invitationsBy = async (uid: string) =>
+      (await backend.database.collection('invitations').where('createdBy', '==', uid).get()).size;
+    expect(await invitationsBy(ann.uid)).toBe(1);
+    let atProfileDeletion: { memberOfCommunities: unknown; invitations: number } | undefined;
+    const profileUseCases = profiles();
+    const deleteUserProfile = async (uid: string) => {
+      atProfileDeletion = {
+        memberOfCommunities: (await backend.database.doc(`users/${uid}`).get()).get('memberOfCommunities'),
+        invitations: await invitationsBy(uid),
+      };
+      await profileUseCases.deleteUserProfile(uid);
+    };
+
+    await deleteAccount(backend.auth.currentUser!, { deleteUserProfile }, undefined, services);
+
+    // Her own community went whole; Bob's she left, and her profile stopped naming it with that step.
+    expect(atProfileDeletion).toEqual({ memberOfCommunities: [ann.communityId], invitations: 0 });
+    expect(await invitationsBy(bob.uid)).toBe(1);
+  });
+
   it('leaves every document and the account in place when the re-authentication is refused', async () => {
     const { ann, bob } = await annAndBob();
     const before = await allPaths();

@@ -211,6 +211,31 @@ describe('product store', () => {
     expect(back).toMatchObject({ name: 'Almond drink', quantity: { content: 1, unit: 'l' } });
   });
 
+  it.each([
+    ['an EAN-13', '4029764001807', 'gtin-34303239373634303031383037'],
+    ['a typed text with a slash and dots', 'a/../b', 'gtin-612f2e2e2f62'],
+    ['a text beyond ASCII', 'Käse', 'gtin-4bc3a47365'],
+  ])('keys a new product by its barcode, %s, in a form the database takes', async (_case, gtin, id) => {
+    const db = freshDatabase();
+    const store = new ProductFirestorePersistence(db);
+    expect(await store.createProduct(sampleProduct({ gtin }))).toBe(id);
+    expect(await stored(db, `products/${id}`)).toMatchObject({ gtin, name: 'Almond milk' });
+    expect((await store.readProductByGTIN(gtin)).gtin).toBe(gtin);
+  });
+
+  it('keeps answering with a product stored under a generated id, and corrects that one, not a later keyed copy', async () => {
+    const db = freshDatabase();
+    const store = new ProductFirestorePersistence(db);
+    await seed(db, 'products/zzOld', { name: 'Soap', gtin: '4029764001807' });
+    // Someone's copy at the barcode's id, which sorts before the older document.
+    await seed(db, 'products/gtin-34303239373634303031383037', { name: 'Fake', gtin: '4029764001807' });
+
+    expect((await store.readProductByGTIN('4029764001807')).name).toBe('Soap');
+    await store.updateProductByGTIN(sampleProduct({ name: 'Soap bar' }));
+    expect(await stored(db, 'products/zzOld')).toMatchObject({ name: 'Soap bar' });
+    expect(await stored(db, 'products/gtin-34303239373634303031383037')).toMatchObject({ name: 'Fake' });
+  });
+
   it('refuses updates without barcode or document and the operations it does not offer', async () => {
     const db = freshDatabase();
     const store = new ProductFirestorePersistence(db);

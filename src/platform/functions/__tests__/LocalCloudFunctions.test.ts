@@ -55,6 +55,14 @@ async function localHost(): Promise<BackendHost> {
       await actAs(uid);
       return (await local.functions.region(FUNCTIONS_REGION).httpsCallable(name)(data)).data;
     },
+    recreateUserDocument: async (uid, profile = {}) => {
+      const user = local.database.doc(`users/${uid}`);
+      await user.delete();
+      await user.set({ id: uid, ...profile }, { merge: true });
+      // The trigger hears of the document a moment later; a user it gives nothing to is waited for a while.
+      await waitFor(async () => (await user.get()).get('memberOfCommunities'), 300).catch(() => undefined);
+      await local.functions.idle();
+    },
     signUp: async (profile = {}) => {
       const uid = await newAccount();
       const user = local.database.doc(`users/${uid}`);

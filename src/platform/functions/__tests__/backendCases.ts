@@ -11,6 +11,8 @@ export interface BackendHost {
   signUp(profile?: { language?: string; selectedCommunity?: string }): Promise<{ uid: string; communityId: string }>;
   /** A user with an account and no user document. */
   newAccount(): Promise<string>;
+  /** Deletes the user's document and writes it again as sign-up does, once the backend has handled it. */
+  recreateUserDocument(uid: string, profile?: { language?: string }): Promise<void>;
   /** The clock the functions read. */
   setNow(milliseconds: number): void;
   invitationValidityMs: number;
@@ -84,6 +86,82 @@ export function describeBackendCases(
           selectedCommunity: communityId,
         });
         expect(await communitiesOf(uid)).toHaveLength(1);
+      });
+
+      async function locationsOf(communityId: string) {
+        const found = await host.database.collection(`communities/${communityId}/storageLocations`).get();
+        return found.docs
+          .map((location) => location.data())
+          .sort((a, b) => String(a.icon).localeCompare(String(b.icon)));
+      }
+
+      it.each([
+        ['en-EN', ['Freezer', 'Fridge', 'Pantry']],
+        ['de-DE', ['Gefrierschrank', 'Kühlschrank', 'Vorratskammer']],
+        ['fr-FR', ['Congélateur', 'Réfrigérateur', 'Garde-manger']],
+        ['auto', ['Freezer', 'Fridge', 'Pantry']],
+      ])('comes with a freezer, a fridge and a pantry named in the language %s', async (language, names) => {
+        const { uid, communityId } = await host.signUp({ language });
+
+        const locations = await locationsOf(communityId);
+        expect(locations).toEqual(
+          ['freezer', 'fridge', 'rack'].map((icon, index) => ({
+            communityId,
+            name: names[index],
+            icon,
+            createdBy: uid,
+            createdAt: expect.anything(),
+            changedAt: expect.anything(),
+          })),
+        );
+      });
+
+      it('is one, however often the user document is made again', async () => {
+        const { uid, communityId } = await host.signUp({ language: 'en-EN' });
+
+        await host.recreateUserDocument(uid);
+        await host.recreateUserDocument(uid);
+
+        expect((await communitiesOf(uid)).map((community) => community.id)).toEqual([communityId]);
+        expect((await host.database.doc(`users/${uid}`).get()).get('memberOfCommunities')).toEqual([communityId]);
+        expect(await locationsOf(communityId)).toHaveLength(3);
+      });
+
+      it('is never written again once there: a shared, renamed household stays as it is', async () => {
+        const ann = await host.signUp({ language: 'en-EN' });
+        const bob = await host.signUp();
+        const code = (await host.call(
+          FunctionName.CREATE_INVITATION_CODE,
+          { communityId: ann.communityId },
+          ann.uid,
+        )) as string;
+        await host.call(FunctionName.ADD_USER_WITH_INVITATION_CODE, { invitationCode: code }, bob.uid);
+        await host.database.doc(`communities/${ann.communityId}`).update({ name: "Ann's flat" });
+        await host.database.doc(`communities/${ann.communityId}/storageLocations/cellar`).set({ name: 'Cellar' });
+        const before = (await host.database.doc(`communities/${ann.communityId}`).get()).data();
+
+        await host.recreateUserDocument(ann.uid, { language: 'de-DE' });
+
+        expect((await host.database.doc(`communities/${ann.communityId}`).get()).data()).toEqual(before);
+        expect(before).toMatchObject({ name: "Ann's flat", members: [ann.uid, bob.uid] });
+        expect(await locationsOf(ann.communityId)).toHaveLength(4);
+        expect((await host.database.doc(`users/${ann.uid}`).get()).data()).toMatchObject({
+          memberOfCommunities: [ann.communityId],
+          selectedCommunity: ann.communityId,
+        });
+      });
+
+      it('is not given back to a user who has left it', async () => {
+        const ann = await host.signUp();
+        await host.database.doc(`communities/${ann.communityId}`).update({ members: ['someone-else'] });
+
+        await host.recreateUserDocument(ann.uid);
+
+        expect(await communitiesOf(ann.uid)).toHaveLength(0);
+        expect((await host.database.doc(`users/${ann.uid}`).get()).get('memberOfCommunities')).toBeUndefined();
+        expect((await host.database.doc(`communities/${ann.communityId}`).get()).get('members')).toEqual([
+          'someone-else',
+        ]);
       });
 
       it('is named in the user language and keeps a community the user already selected', async () => {
@@ -193,6 +271,23 @@ export function describeBackendCases(
       });
     });
 
+    describe('deleting invitation codes', () => {
+      it("removes every code the caller made and nobody else's", async () => {
+        const ann = await host.signUp();
+        const bob = await host.signUp();
+        for (const user of [ann, ann, bob]) {
+          await host.call(FunctionName.CREATE_INVITATION_CODE, { communityId: user.communityId }, user.uid);
+        }
+        const creators = async () =>
+          (await host.database.collection('invitations').get()).docs.map((code) => code.get('createdBy'));
+        expect(await creators()).toHaveLength(3);
+
+        expect(await host.call(FunctionName.DELETE_INVITATION_CODES, {}, ann.uid)).toBeNull();
+
+        expect(await creators()).toEqual([bob.uid]);
+      });
+    });
+
     describe('recursive delete', () => {
       let ann: string;
       let bob: string;
@@ -246,6 +341,25 @@ export function describeBackendCases(
           'items/i-c10',
         ]);
         expect(await remainingPaths()).toContain('communities/c10/storageLocations/l1/errands/deep');
+      });
+
+      it('deletes a community only for its only member, before anything below it goes', async () => {
+        await host.database.doc('communities/c1').update({ members: [ann, bob] });
+        const before = await remainingPaths();
+
+        for (const caller of [ann, bob]) {
+          expect(
+            await failureOf(host.call(FunctionName.RECURSIVE_DELETE, { documentPath: '/communities/c1' }, caller)),
+          ).toEqual({
+            code: 'functions/permission-denied',
+            message: 'Only the only member of a community may delete it.',
+          });
+        }
+        expect(await remainingPaths()).toEqual(before);
+
+        // Below the community, any member.
+        await host.call(FunctionName.RECURSIVE_DELETE, { documentPath: '/communities/c1/storageLocations/l1' }, bob);
+        expect(await remainingPaths()).not.toContain('communities/c1/storageLocations/l1');
       });
 
       it.each([

@@ -13,12 +13,17 @@ export function requireCaller(context: CallContext): string {
   return context.auth.uid;
 }
 
-/** Passes only when the community exists and lists the user among its members. */
-export async function requireMembership(database: DocumentDatabase, communityId: string, uid: string): Promise<void> {
+/** Passes only when the community exists and lists the user among its members; answers the members. */
+export async function requireMembership(
+  database: DocumentDatabase,
+  communityId: string,
+  uid: string,
+): Promise<readonly unknown[]> {
   const snapshot = await database.collection(Collection.COMMUNITIES).doc(communityId).get();
   if (!snapshot.exists) throw new CloudFunctionsError('functions/not-found', FunctionMessage.COMMUNITY_NOT_FOUND);
   const members = snapshot.get(CommunityKey.MEMBERS);
   if (!Array.isArray(members) || !members.includes(uid)) {
     throw new CloudFunctionsError('functions/permission-denied', FunctionMessage.NOT_A_MEMBER);
   }
+  return members;
 }

@@ -1,6 +1,6 @@
 import { FunctionName } from '../functionNames';
 import type { CallableHandler } from './backendContext';
-import { addUserWithInvitationCode, createInvitationCode } from './invitationFunctions';
+import { addUserWithInvitationCode, createInvitationCode, deleteInvitationCodes } from './invitationFunctions';
 import {
   addImagesToOpenFoodFactsProduct,
   readOpenFoodFactsProduct,
@@ -16,4 +16,5 @@ export const CALLABLE_HANDLERS: Readonly<Record<FunctionName, CallableHandler>> 
   [FunctionName.CREATE_INVITATION_CODE]: createInvitationCode,
   [FunctionName.ADD_USER_WITH_INVITATION_CODE]: addUserWithInvitationCode,
   [FunctionName.RECURSIVE_DELETE]: recursiveDelete,
+  [FunctionName.DELETE_INVITATION_CODES]: deleteInvitationCodes,
 });

@@ -5,6 +5,7 @@ export const FunctionMessage = Object.freeze({
   NOT_A_MAP: 'The request data must be a map.',
   COMMUNITY_NOT_FOUND: 'Community not found.',
   NOT_A_MEMBER: 'Only members of the community may do this.',
+  NOT_THE_ONLY_MEMBER: 'Only the only member of a community may delete it.',
   GTIN_OR_NAME_MISSING: 'A gtin or a name must be given.',
   GTIN_INVALID: 'The gtin must consist of digits only.',
   PRODUCT_MISSING: 'A product must be given.',

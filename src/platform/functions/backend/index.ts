@@ -6,7 +6,7 @@ export type { BackendContext, CallableHandler } from './backendContext';
 export { Collection, CommunityKey, KNOWN_COLLECTION_IDS, UserKey } from './backendNames';
 export { CALLABLE_HANDLERS } from './callableHandlers';
 export { FunctionMessage, missingArgument } from './failures';
-export { giveFirstCommunity } from './firstCommunity';
+export { firstCommunitySeed, giveFirstCommunity, idFromDigest } from './firstCommunity';
 export { type FoodDatabase, PICTURE_KINDS, type PictureKind, type ProductPicture } from './foodDatabase';
 export { DEFAULT_INVITATION_VALIDITY_MS } from './invitationFunctions';
 export { answeredProduct, numberOf, PICTURE_KEYS, type ProductRecord, withoutEmptyValues } from './productRecord';

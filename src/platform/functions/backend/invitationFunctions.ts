@@ -89,3 +89,24 @@ export async function addUserWithInvitationCode(
     .commit();
   return null;
 }
+
+/** The most writes the database takes in one batch. */
+const BATCH_LIMIT = 500;
+
+/** Removes every invitation code the caller made, as the caller's account goes. */
+export async function deleteInvitationCodes(
+  backend: BackendContext,
+  data: unknown,
+  context: CallContext,
+): Promise<null> {
+  const uid = requireCaller(context);
+  requireMap(data);
+  const { database } = backend;
+  const codes = await database.collection(Collection.INVITATIONS).where(InvitationKey.CREATED_BY, '==', uid).get();
+  for (let start = 0; start < codes.docs.length; start += BATCH_LIMIT) {
+    const batch = database.batch();
+    for (const code of codes.docs.slice(start, start + BATCH_LIMIT)) batch.delete(code.ref);
+    await batch.commit();
+  }
+  return null;
+}

@@ -15,6 +15,7 @@ import { isMap, optionalText, type RequestMap, requireMap } from './requestData'
 
 // The public food database keys products by their barcode's digits.
 const GTIN_PATTERN = /^\d{1,32}$/;
+const KEYED_PRODUCT_PREFIX = 'gtin-';
 const PICTURE_DATA_URL = /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/]+=*$/;
 
 function requireGtin(value: unknown): string {
@@ -26,7 +27,11 @@ function requireGtin(value: unknown): string {
 
 async function ownProductByGtin(backend: BackendContext, gtin: string): Promise<ProductRecord | undefined> {
   const found = await backend.database.collection(Collection.PRODUCTS).where('gtin', '==', gtin).get();
-  for (const snapshot of found.docs) {
+  // Documents under generated ids come before one keyed by the barcode ("gtin-..."), as the app reads them.
+  const ordered = [...found.docs].sort(
+    (a, b) => Number(a.id.startsWith(KEYED_PRODUCT_PREFIX)) - Number(b.id.startsWith(KEYED_PRODUCT_PREFIX)),
+  );
+  for (const snapshot of ordered) {
     const product = productFromStoredDocument(snapshot.data());
     if (product) return product;
   }

@@ -34,7 +34,8 @@ async function deleteInBatches(database: DocumentDatabase, references: readonly 
 }
 
 /**
- * Deletes a document of one of the caller's communities together with everything below it. The document itself
+ * Deletes a document of one of the caller's communities together with everything below it; the community document
+ * only for its only member, checked before anything goes. The document itself
  * goes last, so a deletion cut short can be run again on the same path.
  */
 export async function recursiveDelete(backend: BackendContext, data: unknown, context: CallContext): Promise<null> {
@@ -43,7 +44,11 @@ export async function recursiveDelete(backend: BackendContext, data: unknown, co
   if (segments[0] !== Collection.COMMUNITIES) {
     throw new CloudFunctionsError('functions/permission-denied', FunctionMessage.PATH_NOT_ALLOWED);
   }
-  await requireMembership(backend.database, segments[1], uid);
+  const members = await requireMembership(backend.database, segments[1], uid);
+  // Below the community any member may delete; the community itself goes only with its last member.
+  if (segments.length === 2 && members.length !== 1) {
+    throw new CloudFunctionsError('functions/permission-denied', FunctionMessage.NOT_THE_ONLY_MEMBER);
+  }
   const document = backend.database.doc(segments.join('/'));
   await deleteInBatches(backend.database, [...(await documentsBelow(document)), document]);
   return null;

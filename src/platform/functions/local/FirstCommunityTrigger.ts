@@ -1,6 +1,13 @@
+import { sha256 } from '@noble/hashes/sha2';
+
 import type { DocumentDatabase, QueryDocumentSnapshot, Unsubscribe } from '../../database';
 import { Collection, UserKey } from '../backend/backendNames';
-import { giveFirstCommunity } from '../backend/firstCommunity';
+import { firstCommunitySeed, giveFirstCommunity, idFromDigest } from '../backend/firstCommunity';
+
+/** The id the Cloud Functions give the user's first community too. */
+export function firstCommunityIdOf(uid: string): string {
+  return idFromDigest(sha256(new TextEncoder().encode(firstCommunitySeed(uid))));
+}
 
 /**
  * The local backend's part of the first-community duty: it watches the user documents and hands each new one to
@@ -9,12 +16,11 @@ import { giveFirstCommunity } from '../backend/firstCommunity';
 export class FirstCommunityTrigger {
   private unsubscribe: Unsubscribe | undefined;
   private readonly handling = new Map<string, Promise<void>>();
-  // Kept after success: a snapshot computed before the community landed must not make a second one.
-  private readonly handled = new Set<string>();
 
   constructor(
     private readonly database: DocumentDatabase,
     private readonly onError: (error: unknown) => void,
+    private readonly now: () => number = Date.now,
   ) {}
 
   start(): void {
@@ -37,13 +43,11 @@ export class FirstCommunityTrigger {
 
   private consider(user: QueryDocumentSnapshot): void {
     const uid = user.id;
-    if (user.get(UserKey.MEMBER_OF_COMMUNITIES) !== undefined || this.handling.has(uid) || this.handled.has(uid)) {
-      return;
-    }
-    const communityId = this.database.collection(Collection.COMMUNITIES).doc().id;
-    const work = giveFirstCommunity(this.database, uid, communityId)
+    if (user.get(UserKey.MEMBER_OF_COMMUNITIES) !== undefined || this.handling.has(uid)) return;
+    // A snapshot from before the community landed runs this again, which finds the community and adds nothing.
+    const work = giveFirstCommunity(this.database, uid, firstCommunityIdOf(uid), this.now)
       .then(
-        () => void this.handled.add(uid),
+        () => undefined,
         (error: unknown) => this.onError(error),
       )
       .finally(() => this.handling.delete(uid));

@@ -54,7 +54,7 @@ export class LocalCloudFunctions implements CloudFunctionsService {
       productDataSources: options.productDataSources ?? readServiceSettings().productDataSources,
       invitationValidityMs: options.invitationValidityMs ?? DEFAULT_INVITATION_VALIDITY_MS,
     };
-    this.firstCommunity = new FirstCommunityTrigger(options.database, this.onError);
+    this.firstCommunity = new FirstCommunityTrigger(options.database, this.onError, this.backend.now);
   }
 
   region(region: string): CloudFunctions {

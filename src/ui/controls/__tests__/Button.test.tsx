@@ -44,10 +44,13 @@ describe('Button', () => {
     expect(screen.getByTestId('action')).toBeDisabled();
   });
 
-  it('shows a busy indicator while loading', () => {
-    renderButton({ loading: true });
+  it('shows a busy indicator while loading, and takes no press then', () => {
+    const { onPress } = renderButton({ loading: true });
     expect(screen.getByText('Save')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('action')).toBeDisabled();
   });
 
   it('lays its own look over the caller style', () => {

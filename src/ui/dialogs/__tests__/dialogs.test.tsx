@@ -9,6 +9,7 @@ import { ConfirmDialog } from '../ConfirmDialog';
 import { DropDown } from '../DropDown';
 import type { DropDownItem } from '../DropDownItem';
 import { NumberChooserDialog } from '../NumberChooserDialog';
+import { NumericInput } from '../NumericInput';
 import { StorageLocationInput } from '../StorageLocationInput';
 import '../../translations';
 
@@ -146,6 +147,62 @@ describe('NumberChooserDialog', () => {
     fireEvent.press(screen.getByText('open'));
     fireEvent.press(screen.getByText('Move'));
     expect(onSave).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('NumericInput', () => {
+  function Goal({ onChange }: { onChange: (value: number) => void }) {
+    const [value, setValue] = useState(7);
+    const change = (next: number) => {
+      onChange(next);
+      setValue(next);
+    };
+    return (
+      <>
+        <Text testID="owner-value">{value}</Text>
+        <NumericInput value={value} onChange={change} minValue={0} maxValue={60} testID="goal" />
+      </>
+    );
+  }
+
+  const typeKeys = (input: ReturnType<typeof screen.getByTestId>, text: string) => {
+    for (let end = 1; end <= text.length; end += 1) fireEvent.changeText(input, text.slice(0, end));
+  };
+
+  it('keeps the number before the typing when the text turns out no number, and says so', () => {
+    const onChange = jest.fn();
+    renderInKit(<Goal onChange={onChange} />);
+    const input = screen.getByTestId('goal-value');
+    fireEvent.changeText(input, '');
+    typeKeys(input, '1e999');
+
+    // "1" counted on the way, the text that followed gave the 7 back.
+    expect(onChange.mock.calls).toEqual([[1], [7]]);
+    expect(screen.getByTestId('owner-value')).toHaveTextContent('7');
+    expect(screen.getByTestId('goal-message')).toHaveTextContent('“1e999” is no number; 7 stays');
+
+    fireEvent(input, 'blur');
+    expect(input).toHaveDisplayValue('7');
+    expect(screen.getByTestId('goal-message')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('goal-plus'));
+    expect(input).toHaveDisplayValue('8');
+    expect(screen.queryByTestId('goal-message')).toBeNull();
+  });
+
+  it.each([
+    ['an emptied field', '', '7', false],
+    ['a decimal comma', '2,5', '3', false],
+    ['more than the most', '99', '60', false],
+    ['a word', 'many', '7', true],
+  ])('ends the editing of %s showing what it keeps', (_case, text, shown, message) => {
+    renderInKit(<Goal onChange={jest.fn()} />);
+    const input = screen.getByTestId('goal-value');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'endEditing');
+    expect(input).toHaveDisplayValue(shown);
+    expect(screen.getByTestId('owner-value')).toHaveTextContent(shown);
+    expect(!!screen.queryByTestId('goal-message')).toBe(message);
   });
 });
 

@@ -4,6 +4,8 @@ import { resources } from '../resources';
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 const placeholdersOf = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();
+// The field messages name the refused text and the kept value or date.
+const KNOWN_PLACEHOLDERS = ['count', 'name', 'soonBad', 'expired', 'text', 'value', 'date'];
 const codePointOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 const enKeys = Object.keys(en);
@@ -11,8 +13,8 @@ const deTable: Record<string, string> = de;
 const enTable: Record<string, string> = en;
 
 describe('translation tables', () => {
-  it('hold the same 538 keys in the same order, sorted by code point', () => {
-    expect(enKeys).toHaveLength(538);
+  it('hold the same 541 keys in the same order, sorted by code point', () => {
+    expect(enKeys).toHaveLength(541);
     expect(Object.keys(de)).toEqual(enKeys);
     expect([...enKeys].sort(codePointOrder)).toEqual(enKeys);
   });
@@ -58,11 +60,11 @@ describe('translation tables', () => {
     expect(de['onboarding.stock.screen.one.body.pre']).toMatch(/\S $/);
   });
 
-  it('use the same placeholders in both languages, and only the four known ones', () => {
+  it('use the same placeholders in both languages, and only the known ones', () => {
     for (const key of enKeys) {
       const placeholders = placeholdersOf(enTable[key]);
       expect({ key, placeholders: placeholdersOf(deTable[key]) }).toEqual({ key, placeholders });
-      for (const name of placeholders) expect(['count', 'name', 'soonBad', 'expired']).toContain(name);
+      for (const name of placeholders) expect(KNOWN_PLACEHOLDERS).toContain(name);
     }
   });
 

@@ -182,10 +182,15 @@ describe('linking', () => {
 });
 
 describe('changeEmail', () => {
-  it('signs in again, changes the address, mails the verification, in this order', async () => {
+  it('signs in again and mails a link to the new address, which changes only once the link is followed', async () => {
     await seedAccount(test.platform, 'password');
     const user = currentUser();
-    const calls = recordCalls(user, ['reauthenticateWithCredential', 'updateEmail', 'sendEmailVerification']);
+    const calls = recordCalls(user, [
+      'reauthenticateWithCredential',
+      'verifyBeforeUpdateEmail',
+      'updateEmail',
+      'sendEmailVerification',
+    ]);
 
     const done = await changeEmail({
       authUser: user,
@@ -197,17 +202,21 @@ describe('changeEmail', () => {
     });
 
     expect(done).toBe(true);
-    expect(calls).toEqual(['reauthenticateWithCredential', 'updateEmail', 'sendEmailVerification']);
-    expect(currentUser()).toMatchObject({ email: 'ada@example.com', emailVerified: false });
-    expect(test.platform.auth.outbox.at(-1)).toMatchObject({ kind: 'verifyEmail', to: 'ada@example.com' });
+    expect(calls).toEqual(['reauthenticateWithCredential', 'verifyBeforeUpdateEmail']);
+    expect(currentUser().email).toBe('ada@example.org');
+    const mail = test.platform.auth.outbox.at(-1)!;
+    expect(mail).toMatchObject({ kind: 'verifyAndChangeEmail', to: 'ada@example.com' });
     expect(test.events).toEqual([
       {
         name: AccountEvent.CHANGED_EMAIL,
         level: LogLevel.INFO,
-        message: t('accountPage.emailChangedAndVerificationSent.success.toast'),
+        message: 'We sent a link to your new address. Your email address changes once you follow it.',
         userFacing: true,
       },
     ]);
+
+    await test.platform.auth.followMailLink(mail.id);
+    expect(currentUser()).toMatchObject({ email: 'ada@example.com', emailVerified: true });
   });
 
   it.each([
@@ -216,7 +225,7 @@ describe('changeEmail', () => {
   ])('a wrong password (UI %p) changes nothing and says why', async (language, message) => {
     await seedAccount(test.platform, 'password');
     const user = currentUser();
-    const calls = recordCalls(user, ['reauthenticateWithCredential', 'updateEmail', 'sendEmailVerification']);
+    const calls = recordCalls(user, ['reauthenticateWithCredential', 'verifyBeforeUpdateEmail', 'updateEmail']);
 
     const done = await changeEmail({
       authUser: user,

@@ -156,4 +156,19 @@ describe('ItemAttributeEditor', () => {
     fireEvent.press(screen.getByTestId('entry-0-count-plus'));
     expect(entries()).toEqual([{ count: 3.5 }]);
   });
+
+  it('keeps the count from before the typing when the text turns out no number, and says so until the next change', () => {
+    renderInKit(<EntriesForm entries={[{ count: 3 }]} allowZero />);
+    const input = screen.getByTestId('entry-0-count-value');
+    for (const text of ['1', '1e', '1e9', '1e99', '1e999']) fireEvent.changeText(input, text);
+
+    expect(entries()).toEqual([{ count: 3 }]);
+    expect(screen.getByTestId('entry-0-count-message')).toHaveTextContent('“1e999” is no number; 3 stays');
+    fireEvent(input, 'blur');
+    expect(input).toHaveDisplayValue('3');
+
+    fireEvent.press(screen.getByTestId('entry-0-count-plus'));
+    expect(entries()).toEqual([{ count: 4 }]);
+    expect(screen.queryByTestId('entry-0-count-message')).toBeNull();
+  });
 });

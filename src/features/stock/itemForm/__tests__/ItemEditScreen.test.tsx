@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { LogLevel, ProductUseCases, type ItemRepresentation } from '../../../../core';
 import { seedSignedInAccount, type SeededAccount, settle } from '../../../../live-data/testSupport';
-import { renderStockStack, scanningTestForEachCase, stackRoutes } from '../../testSupport';
+import {
+  renderStockStack,
+  scanningTestForEachCase,
+  stackRoutes,
+  stockNavigation,
+  type StockStackRoute,
+} from '../../testSupport';
 
 jest.mock('../../../../platform/appPlatform', () => require('../../../../platform/testPlatformModule'));
 jest.mock('react-native-paper-dates', () => require('../../../../ui/dates/__tests__/paperDatesStub'));
@@ -23,15 +29,18 @@ afterEach(() => {
 
 interface OpenOptions {
   scannedItem?: Partial<ItemRepresentation>;
+  /** A screen between the tabs and the form, as the scan result stands there. */
+  below?: StockStackRoute;
   withLocation?: boolean;
   withCommunity?: boolean;
 }
 
-async function openItemForm({ scannedItem, withLocation = true, withCommunity = true }: OpenOptions = {}) {
+async function openItemForm({ scannedItem, below, withLocation = true, withCommunity = true }: OpenOptions = {}) {
   await renderStockStack({
     signedIn: true,
     routes: [
       { name: 'TabNavigationScreen' },
+      ...(below ? [below] : []),
       {
         name: 'ItemEditScreen',
         params: {
@@ -239,6 +248,29 @@ describe('ItemEditScreen editing a stored item', () => {
     await save();
     expect(await storedItems()).toHaveLength(afterFirst.length);
     expect(routeNames()).toEqual(['TabNavigationScreen']);
+  });
+
+  it('goes back one screen for one press while a slow save runs', async () => {
+    let finishProductWrite = () => {};
+    jest.spyOn(ProductUseCases.prototype, 'addProduct').mockReturnValueOnce(
+      new Promise((resolve) => {
+        finishProductWrite = () => resolve(undefined);
+      }),
+    );
+    const below: StockStackRoute = { name: 'DashboardOnboardingScreen', params: { communityId: account.communityId } };
+    await openItemForm({ below, scannedItem: await storedFoodItem({ gtin: UNKNOWN_FOOD }) });
+    fireEvent.press(screen.getByTestId('general-infos-edit'));
+    fireEvent.changeText(screen.getByLabelText('Brand'), 'Own brand');
+    await save();
+
+    // Cancel is inert while the save runs; the header's back still leaves, and the save's end goes nowhere after it.
+    expect(screen.getByTestId('item-form-cancel')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('item-form-cancel'));
+    expect(routeNames()).toEqual(['TabNavigationScreen', 'DashboardOnboardingScreen', 'ItemEditScreen']);
+    act(() => stockNavigation.goBack());
+    await act(async () => finishProductWrite());
+    await settle(20);
+    expect(routeNames()).toEqual(['TabNavigationScreen', 'DashboardOnboardingScreen']);
   });
 
   it('ends the price label with the community’s currency when prices are on', async () => {

@@ -57,6 +57,16 @@ describe('the item form rules', () => {
     ],
     ['an empty content passes', { content: '' }, {}],
     ['a content that is no number fails', { content: 'a few' }, { content: ['yup.content.mustBePositive'] }],
+    [
+      'a content beyond every number fails as no number',
+      { content: '1e999' },
+      { content: ['yup.content.mustBePositive'] },
+    ],
+    [
+      'an entry count beyond every number fails as no number',
+      { itemAttributeSet: [{ count: '-1e999' }] },
+      { 'itemAttributeSet[0].count': ['yup.count.mustBePositive'] },
+    ],
     ['an empty name fails', { name: '' }, { name: ['yup.name.required'] }],
     [
       'an entry count that is no number fails',
@@ -78,6 +88,7 @@ describe('the item form rules', () => {
     ['a content of -1', { content: '-1' }, 'content'],
     ['an entry count of -1', { itemAttributeSet: [{ count: -1 }] }, 'itemAttributeSet[0].count'],
     ['a fibre of 101 g', { fiberPer100g: '101' }, 'fiberPer100g'],
+    ['a salt beyond every number', { saltPer100g: '1e999' }, 'saltPer100g'],
   ])('%s is out of range', (_case, values, field) => {
     expect(Object.keys(failures(values))).toEqual([field]);
   });

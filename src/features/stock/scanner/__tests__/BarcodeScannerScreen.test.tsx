@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LogLevel } from '../../../../core';
+import { CommunityUseCases, LogLevel } from '../../../../core';
 import { CommunityAdminGateway } from '../../../../persistence';
 import { seedSignedInAccount, settle } from '../../../../live-data/testSupport';
 import {
@@ -20,6 +20,7 @@ const EAN = '4006381333931';
 const OTHER_EAN = '3017620422003';
 
 const { test, devices } = scanningTestForEachCase();
+afterEach(() => jest.restoreAllMocks());
 
 const SCANNER: StockStackRoute = {
   name: 'BarcodeScannerScreen',
@@ -166,6 +167,45 @@ describe('BarcodeScannerScreen redeeming invitation codes', () => {
     });
     const joined = await test.platform.database.collection('communities').doc(communityId).get();
     expect(joined.get('members')).toContain(test.platform.auth.currentUser?.uid);
+  });
+
+  it('takes a code read twice before the camera stops once: one join, one toast, no error after it', async () => {
+    const { code, communityId } = await invitationToAnotherCommunity();
+    await openScanner({ signedIn: true, routes: [{ name: 'TabNavigationScreen' }, SCANNER] });
+    const joins = jest.spyOn(CommunityUseCases.prototype, 'addMemberUsingInvitationCode');
+    // Both detections reach the screen before it has drawn without the camera.
+    act(() => {
+      devices.camera.show(code);
+      devices.camera.show(code);
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['TabNavigationScreen']));
+    await settle();
+
+    expect(joins).toHaveBeenCalledTimes(1);
+    const named = (name: string) => test.events.filter((event) => event.name === name);
+    expect(named('Entered community via QR Code')).toHaveLength(1);
+    expect(named('Error entering community via QR Code')).toEqual([]);
+    const joined = await test.platform.database.collection('communities').doc(communityId).get();
+    expect(joined.get('members')).toEqual(['someone-else', test.platform.auth.currentUser?.uid]);
+  });
+
+  it('takes the next scan after a failed join', async () => {
+    await seedSignedInAccount(test.platform);
+    await openScanner({ signedIn: true });
+    const joins = jest.spyOn(CommunityUseCases.prototype, 'addMemberUsingInvitationCode');
+    act(() => {
+      devices.camera.show('kellvik://invitation/to/unknownToken');
+      devices.camera.show('kellvik://invitation/to/unknownToken');
+    });
+    await screen.findByTestId('scanner-camera');
+    expect(joins).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      devices.camera.show('kellvik://invitation/to/otherToken');
+    });
+    await screen.findByTestId('scanner-camera');
+    expect(joins).toHaveBeenCalledTimes(2);
+    expect(test.events.filter((event) => event.name === 'Error entering community via QR Code')).toHaveLength(2);
   });
 
   it('shows why a join failed and gives the camera back', async () => {

@@ -1,6 +1,6 @@
-import { roundToTwoDecimalPlaces } from '../../../core';
+import { roundToTwoDecimalPlaces } from '../rules';
 
-/** A count typed into the spinner (decimals allowed, with a point or a comma); none for a text that is no number. */
+/** A number typed into a field (decimals with a point or a comma, no exponent); none for a text that is no number. */
 export function readCount(text: string): number | undefined {
   const trimmed = text.trim().replace(',', '.');
   if (trimmed === '' || !/^-?\d*\.?\d+$|^-?\d+\.$/.test(trimmed)) return undefined;
