@@ -1,5 +1,10 @@
+import type { Auth, User, UserCredential as SdkUserCredential } from 'firebase/auth';
+
+import type { AuthCredential, ProviderId } from '../credentials';
+import type { AuthService, AuthUser, IdTokenListener, UserCredential } from '../port';
+import { toSdkCredential } from './credentials';
+import { FirebaseAuthUser, type UserResults } from './FirebaseAuthUser';
 import {
-  type Auth,
   createUserWithEmailAndPassword,
   getAdditionalUserInfo,
   sendPasswordResetEmail,
@@ -7,14 +12,7 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
-  type User,
-  type UserCredential as SdkUserCredential,
-} from 'firebase/auth';
-
-import type { AuthCredential, ProviderId } from '../credentials';
-import type { AuthService, AuthUser, IdTokenListener, UserCredential } from '../port';
-import { toSdkCredential } from './credentials';
-import { FirebaseAuthUser, type UserResults } from './FirebaseAuthUser';
+} from './sdk';
 import { TokenEvents } from './tokenEvents';
 
 /** Authentication over Firebase Authentication (the JS SDK's modular API), in the port's namespaced shape. */

@@ -1,20 +1,18 @@
+import type { Auth, User, UserCredential as SdkUserCredential } from 'firebase/auth';
+
+import { AuthError } from '../AuthError';
+import type { AuthCredential, ProviderId } from '../credentials';
+import type { AuthUser, UserCredential, UserInfo, UserMetadata } from '../port';
+import { toSdkCredential } from './credentials';
 import {
-  type Auth,
   deleteUser,
   linkWithCredential,
   reauthenticateWithCredential,
   sendEmailVerification,
   updateEmail,
   updatePassword,
-  type User,
-  type UserCredential as SdkUserCredential,
   verifyBeforeUpdateEmail,
-} from 'firebase/auth';
-
-import { AuthError } from '../AuthError';
-import type { AuthCredential, ProviderId } from '../credentials';
-import type { AuthUser, UserCredential, UserInfo, UserMetadata } from '../port';
-import { toSdkCredential } from './credentials';
+} from './sdk';
 
 /** How a user's operations turn the SDK's results into the port's. */
 export interface UserResults {

@@ -8,7 +8,7 @@ export interface FirebaseAuthOptions {
   app: FirebaseApp;
   /** The Auth emulator to use instead of the project's accounts. */
   emulator?: { host: string; port: number };
-  /** Defaults to the platform's own (IndexedDB in the browser, AsyncStorage on phones, memory in Node). */
+  /** Defaults to the platform's own (IndexedDB in the browser, memory in Node); phones sign in natively (.native.ts). */
   persistence?: Persistence | Persistence[];
 }
 

@@ -1,12 +1,12 @@
-import {
-  type AuthCredential as SdkAuthCredential,
-  EmailAuthProvider as SdkEmailAuthProvider,
-  GoogleAuthProvider as SdkGoogleAuthProvider,
-  OAuthProvider,
-} from 'firebase/auth';
+import type { AuthCredential as SdkAuthCredential } from 'firebase/auth';
 
 import { AuthError } from '../AuthError';
 import { APPLE_PROVIDER_ID, type AuthCredential, GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID } from '../credentials';
+import {
+  EmailAuthProvider as SdkEmailAuthProvider,
+  GoogleAuthProvider as SdkGoogleAuthProvider,
+  OAuthProvider,
+} from './sdk';
 
 /** The port's credential as the SDK's; a Google or Apple sign-in without a token is refused as the service does. */
 export function toSdkCredential(credential: AuthCredential): SdkAuthCredential {

@@ -1,4 +1,6 @@
-import { type Auth, onIdTokenChanged, type User } from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
+
+import { onIdTokenChanged } from './sdk';
 
 /** What a listener can tell apart: the user, its token and what the port shows of it. */
 function signature(user: User | null): string {

@@ -1,8 +1,9 @@
-import { collection, collectionGroup, doc, type Firestore, terminate, writeBatch } from 'firebase/firestore';
+import type { Firestore } from 'firebase/firestore';
 
 import type { CollectionReference, DocumentDatabase, DocumentReference, Query, WriteBatch } from '../port';
 import { FirestoreWriteBatch } from './FirestoreWriteBatch';
 import { FirestoreCollectionReference, FirestoreDocumentReference, FirestoreQuery } from './references';
+import { collection, collectionGroup, doc, terminate, writeBatch } from './sdk';
 import { guard } from './values';
 
 /** The document database over Cloud Firestore (the JS SDK's modular API), in the port's namespaced shape. */

@@ -8,7 +8,7 @@ export interface FirestoreOptions {
   app: FirebaseApp;
   /** The Firestore emulator to use instead of the project's database. */
   emulator?: { host: string; port: number };
-  /** Defaults to the platform's own (IndexedDB in the browser, memory elsewhere). */
+  /** Defaults to the platform's own (IndexedDB in the browser, memory in Node); phones use the native SDKs (.native.ts). */
   localCache?: FirestoreLocalCache;
 }
 

@@ -1,6 +1,6 @@
 import { type FirestoreLocalCache, memoryLocalCache } from 'firebase/firestore';
 
-/** Phones and Node keep the cache and the queue of offline writes in memory: IndexedDB is the web's only store. */
+/** Node keeps the cache and the queue of offline writes in memory; phones use the native SDKs' cache instead. */
 export function firestoreCache(): FirestoreLocalCache {
   return memoryLocalCache();
 }

@@ -1,21 +1,7 @@
-import {
-  addDoc,
-  collection,
-  type CollectionReference as SdkCollectionReference,
-  deleteDoc,
-  doc,
-  type DocumentReference as SdkDocumentReference,
-  getDoc,
-  getDocs,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  type Query as SdkQuery,
-  setDoc,
-  startAfter,
-  updateDoc,
-  where,
+import type {
+  CollectionReference as SdkCollectionReference,
+  DocumentReference as SdkDocumentReference,
+  Query as SdkQuery,
 } from 'firebase/firestore';
 
 import { invalidArgument } from '../DocumentDatabaseError';
@@ -35,6 +21,22 @@ import type {
   WhereFilterOp,
 } from '../port';
 import { checkFilter } from '../queryLimits';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  startAfter,
+  updateDoc,
+  where,
+} from './sdk';
 import { FirestoreDocumentSnapshot, FirestoreQuerySnapshot } from './snapshots';
 import { guard, guardAsync, toDatabaseError, toSdkData, toSdkField, toSdkValue } from './values';
 

@@ -1,20 +1,19 @@
+import { DocumentDatabaseError, type DocumentDatabaseErrorCode, invalidArgument } from '../DocumentDatabaseError';
+import { FieldPath } from '../FieldPath';
+import { FieldValue } from '../FieldValue';
+import { isPlainObject } from '../isPlainObject';
+import { Timestamp } from '../Timestamp';
 import {
   arrayRemove,
   arrayUnion,
   deleteField,
   documentId,
   FieldPath as SdkFieldPath,
-  FirestoreError,
   increment,
+  sdkFailureOf,
   serverTimestamp,
   Timestamp as SdkTimestamp,
-} from 'firebase/firestore';
-
-import { DocumentDatabaseError, type DocumentDatabaseErrorCode, invalidArgument } from '../DocumentDatabaseError';
-import { FieldPath } from '../FieldPath';
-import { FieldValue } from '../FieldValue';
-import { isPlainObject } from '../isPlainObject';
-import { Timestamp } from '../Timestamp';
+} from './sdk';
 
 function fieldValueToSdk(value: FieldValue): unknown {
   switch (value.kind) {
@@ -98,11 +97,12 @@ const CODES: readonly DocumentDatabaseErrorCode[] = [
 
 /** The SDK's failures as the port's, with the same code and message. */
 export function toDatabaseError(error: unknown): unknown {
-  if (error instanceof DocumentDatabaseError || !(error instanceof FirestoreError)) return error;
-  const code = (CODES as readonly string[]).includes(error.code)
-    ? (error.code as DocumentDatabaseErrorCode)
+  const failure = error instanceof DocumentDatabaseError ? undefined : sdkFailureOf(error);
+  if (!failure) return error;
+  const code = (CODES as readonly string[]).includes(failure.code)
+    ? (failure.code as DocumentDatabaseErrorCode)
     : 'unknown';
-  return new DocumentDatabaseError(code, error.message);
+  return new DocumentDatabaseError(code, failure.message);
 }
 
 /** Runs a call that the SDK may refuse at once, passing its failure on as the port's. */

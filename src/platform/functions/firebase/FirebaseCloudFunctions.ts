@@ -1,10 +1,10 @@
 import type { FirebaseApp } from 'firebase/app';
-import { FirebaseError } from 'firebase/app';
-import { connectFunctionsEmulator, type Functions, getFunctions, httpsCallable } from 'firebase/functions';
+import type { Functions } from 'firebase/functions';
 
 import { overTheWire } from '../backend/requestData';
 import { CloudFunctionsError, type CloudFunctionsErrorCode } from '../CloudFunctionsError';
 import type { CloudFunctions, CloudFunctionsService, HttpsCallable } from '../port';
+import { connectFunctionsEmulator, getFunctions, httpsCallable, sdkFailureOf } from './sdk';
 
 export interface FirebaseFunctionsOptions {
   app: FirebaseApp;
@@ -13,11 +13,9 @@ export interface FirebaseFunctionsOptions {
 }
 
 function toFunctionsError(error: unknown): unknown {
-  if (!(error instanceof FirebaseError) || !error.code.startsWith('functions/')) return error;
-  const { details } = error as FirebaseError & { details?: unknown };
-  // The SDK adds the HTTP status to the backend's message.
-  const message = error.message.replace(/ \[\d{3}\]$/, '');
-  return new CloudFunctionsError(error.code as CloudFunctionsErrorCode, message, details);
+  const failure = sdkFailureOf(error);
+  if (!failure) return error;
+  return new CloudFunctionsError(failure.code as CloudFunctionsErrorCode, failure.message, failure.details);
 }
 
 /** The backend's callable functions over Cloud Functions for Firebase. */
