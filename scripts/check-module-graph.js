@@ -3,7 +3,9 @@
 // Every relative import form counts (import, import type, export ... from, import(), require, import x = require),
 // resolved as Metro resolves it for each platform (web, iOS, Android) and as Jest resolves it in Node: platform
 // suffixes first, then .native on the phones, then the plain file, then the folder's index. A circle that exists on
-// one platform only is still a circle.
+// one platform only is still a circle. Imports of types alone are resolved as the type checker resolves them,
+// without platform suffixes: the bundler never sees them. Files over MAX_CODE_LINES lines of code (neither blank nor
+// only comments) fail too, apart from the data tables.
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
