@@ -7,7 +7,7 @@ export default defineConfig({
   ...browserTests,
   testDir: '.',
   // The storage benchmark is a plain Node script of its own.
-  testMatch: 'stock.bench.ts',
+  testMatch: ['stock.bench.ts', 'signedInStart.bench.ts'],
   globalSetup: '../e2e/global-setup.ts',
   fullyParallel: false,
   workers: 1,

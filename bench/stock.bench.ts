@@ -12,7 +12,7 @@ const RUNS = Number(process.env.RUNS ?? 5);
 
 /** The times of one page, in milliseconds. */
 interface Sample {
-  /** From the start of the page load to the first stock row in the page. */
+  /** From the press on the stock tab, once the dashboard is up, to the first stock row in the page. */
   firstRows: number;
   /** From typing a search text to the rows it leaves. */
   search: number;
@@ -67,6 +67,11 @@ function rowsChanged(page: Page, present: string, absent: string): Promise<numbe
   );
 }
 
+/** When the last press happened, in the page's clock. */
+function pressedAt(page: Page): Promise<number> {
+  return page.evaluate(() => window.stockBench.click!);
+}
+
 async function measure(browser: Browser, baseURL: string, size: number): Promise<Sample> {
   const context = await browser.newContext({ baseURL, locale: 'en-US', viewport: { width: 420, height: 860 } });
   try {
@@ -75,9 +80,11 @@ async function measure(browser: Browser, baseURL: string, size: number): Promise
     await seedLocalBackend(page, { accounts: [ADA], signedIn: ADA.uid, documents });
     await page.addInitScript(watchPage);
     await page.goto('/');
-    await page.waitForFunction(() => window.stockBench.firstRows !== undefined, undefined, { timeout: 120_000 });
-    const firstRows = await page.evaluate(() => window.stockBench.firstRows!);
+    // The stock tab builds its list when it is first shown.
+    await page.getByTestId('statistic-total').waitFor({ timeout: 120_000 });
     await page.getByTestId('tabBar').getByText('Stock', { exact: true }).click();
+    await page.waitForFunction(() => window.stockBench.firstRows !== undefined, undefined, { timeout: 120_000 });
+    const firstRows = (await page.evaluate(() => window.stockBench.firstRows!)) - (await pressedAt(page));
     await page.getByTestId('item-cell-item-yoghurt').waitFor();
 
     const searched = rowsChanged(page, 'item-rice', 'item-milk');
@@ -91,7 +98,7 @@ async function measure(browser: Browser, baseURL: string, size: number): Promise
     await page.getByTestId('filter-option').getByTestId('drop-down-anchor').click();
     const filtered = rowsChanged(page, 'item-milk', 'item-yoghurt');
     await page.getByRole('menuitem', { name: 'Expired', exact: true }).click();
-    const filter = (await filtered) - (await page.evaluate(() => window.stockBench.click!));
+    const filter = (await filtered) - (await pressedAt(page));
     return { firstRows, filter, search };
   } finally {
     await context.close();
@@ -125,7 +132,7 @@ test('the stock list with 50 and with 5,000 items', async ({ browser, baseURL })
   const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
   const lines = [
     `Stock list, median of ${RUNS} interleaved runs (headless Chromium, web export, local backend)`,
-    `${'items'.padEnd(8)}${'first rows'.padStart(12)}${'filter'.padStart(12)}${'search'.padStart(12)}`,
+    `${'items'.padEnd(8)}${'tab to rows'.padStart(12)}${'filter'.padStart(12)}${'search'.padStart(12)}`,
     ...medians.map(
       ({ size, firstRows, filter, search }) =>
         `${String(size).padEnd(8)}${ms(firstRows).padStart(12)}${ms(filter).padStart(12)}${ms(search).padStart(12)}`,

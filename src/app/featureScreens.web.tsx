@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { lazyComponent } from '../ui/utilities';
+import { lazyComponent } from '../ui/utilities/lazyComponent';
 import { ScreenLoader } from './navigation/ScreenLoader';
 
 // The welcome screen draws none of the features: the web build loads them as one chunk when the first of them is

@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { Button, ButtonMode, Paragraph } from '../ui/controls';
+import { Button } from '../ui/controls/Button';
+import { ButtonMode } from '../ui/controls/ButtonMode';
+import { Paragraph } from '../ui/controls/Paragraph';
 import { CommunityCell } from './CommunityCell';
 import { useGlobalUsersCommunities } from './useGlobalUsersCommunities';
 

@@ -1,30 +1,19 @@
-import { type AuthService, createLocalAuthService, type LocalAuthService, type PasswordHasher } from './auth';
+import { createLocalAuthService, type LocalAuthService, type PasswordHasher } from './auth';
 import type { PlatformConfig } from './config';
-import { createLocalDocumentDatabase, type DocumentDatabase, type LocalDocumentDatabase } from './database';
-import { LocalUsageAnalytics, type UsageAnalytics } from './analytics';
-import { LocalCrashReports, type CrashReports } from './crashReports';
-import { createLocalCloudFunctions, type CloudFunctionsService, type LocalCloudFunctions } from './functions';
-import { LocalProductAnalytics, type ProductAnalytics } from './productAnalytics';
-import { LocalRemoteConfig, type RemoteConfigService } from './remoteConfig';
+import { createLocalDocumentDatabase, type LocalDocumentDatabase } from './database';
+import { LocalUsageAnalytics } from './analytics';
+import { LocalCrashReports } from './crashReports';
+import { createLocalCloudFunctions, type LocalCloudFunctions } from './functions';
+import { LocalProductAnalytics } from './productAnalytics';
+import { LocalRemoteConfig } from './remoteConfig';
 import type { ServiceSettings } from './serviceSettings';
 import { Logging } from '../core';
 import type { KeyValueStorage, RecordStorage } from './storage';
-import { LocalSupportChat, type SupportChat } from './supportChat';
+import { LocalSupportChat } from './supportChat';
+import type { Platform, PlatformEnvironment } from './Platform';
 
-/** The outside services the app reaches, built once at start. */
-export interface Platform {
-  readonly database: DocumentDatabase;
-  readonly auth: AuthService;
-  readonly functions: CloudFunctionsService;
-  readonly storage: KeyValueStorage;
-  readonly crashReports: CrashReports;
-  readonly analytics: UsageAnalytics;
-  readonly productAnalytics: ProductAnalytics;
-  readonly supportChat: SupportChat;
-  readonly remoteConfig: RemoteConfigService;
-  /** Saves what is still pending; the app calls it when it goes to the background. */
-  flush(): Promise<void>;
-}
+// The Firebase platform takes these types from their own module, so that it imports nothing of this one.
+export type { Platform, PlatformEnvironment } from './Platform';
 
 export interface LocalPlatform extends Platform {
   readonly database: LocalDocumentDatabase;
@@ -100,13 +89,6 @@ export function createLocalPlatform({
     remoteConfig: new LocalRemoteConfig({ served: { app_version_android: appVersion, app_version_ios: appVersion } }),
     flush: () => database.flush(),
   };
-}
-
-export interface PlatformEnvironment {
-  storage: KeyValueStorage;
-  records?: RecordStorage;
-  settings: ServiceSettings;
-  appVersion: string;
 }
 
 export function createPlatform(

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../ui/controls';
+import { Loader } from '../../ui/controls/Loader';
 import { useCustomTheme } from '../../ui/theme';
 
 /** Stands in for a screen whose code is still on its way. */

@@ -8,10 +8,12 @@ import { Checkbox, Text } from 'react-native-paper';
 import { DemoMode } from '../../live-data/DemoModeContext';
 import { useGlobalDemoMode } from '../../live-data/useGlobalDemoMode';
 import { useFirebaseAuthContext } from '../../live-data/auth';
-import { Button, ButtonMode } from '../../ui/controls';
+import { Button } from '../../ui/controls/Button';
+import { ButtonMode } from '../../ui/controls/ButtonMode';
 import { MultiTap, type MainStackParamList } from '../../ui/navigation';
 import { useCustomTheme } from '../../ui/theme';
-import { openUrl, privacyPageFor, readLegalPages, termsPageFor } from '../../ui/utilities';
+import { privacyPageFor, readLegalPages, termsPageFor } from '../../ui/utilities/legalPages';
+import { openUrl } from '../../ui/utilities/openUrl';
 // The logo straight from its module: the pictures' index brings every icon table along.
 import { SvgComponent } from '../../ui/pictures/SvgComponent';
 import { preloadFeatures } from '../featureScreens';

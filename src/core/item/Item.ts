@@ -1,5 +1,7 @@
-import { ItemFilterCriteria, ItemState, ProductCategory } from '../enumerations';
-import { roundToTwoDecimalPlaces } from '../rules';
+import { ItemFilterCriteria } from '../enumerations/itemFilterCriteria';
+import { ItemState } from '../enumerations/itemState';
+import { ProductCategory } from '../enumerations/productCategory';
+import { roundToTwoDecimalPlaces } from '../rules/number';
 import { type CalendarDay, localCalendarDay } from './calendarDay';
 import { ItemAttributes } from './ItemAttributes';
 import { kcalFromNutrition } from './kcalFromNutrition';

@@ -1,5 +1,5 @@
-import type { ItemRepresentation } from '../representations';
-import type { ItemResponses } from '../useCases';
+import type { ItemRepresentation } from '../representations/itemRepresentation';
+import type { ItemResponses } from '../useCases/ItemResponses';
 
 /** Item responses that accept every rendering and do nothing, for use cases built without a screen. */
 export class ItemTestResponses implements ItemResponses {

@@ -1,4 +1,4 @@
-import { Unit } from '../enumerations';
+import { Unit } from '../enumerations/unit';
 
 export const PIECES_TRANSLATION_KEY = 'unit.pcs';
 

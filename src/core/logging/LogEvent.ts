@@ -1,4 +1,4 @@
-import type { LogLevel } from '../enumerations';
+import type { LogLevel } from '../enumerations/logLevel';
 
 export interface LogEvent {
   name: string;

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { Gender } from '../enumerations';
-import type { Human } from '../records';
-import { roundToTwoDecimalPlaces } from '../rules';
+import { Gender } from '../enumerations/gender';
+import type { Human } from '../records/Human';
+import { roundToTwoDecimalPlaces } from '../rules/number';
 import { InvalidArgumentError } from './InvalidArgumentError';
 
 export const DEFAULT_PHYSICAL_ACTIVITY_LEVEL = 1.4;

@@ -1,4 +1,4 @@
-import type { Currency } from '../enumerations';
+import type { Currency } from '../enumerations/currency';
 import type { Human } from './Human';
 
 export interface Community {

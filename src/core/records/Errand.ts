@@ -1,5 +1,6 @@
-import type { ErrandStatus, ErrandSuggestionType } from '../enumerations';
-import type { ItemAttributes } from '../item';
+import type { ErrandStatus } from '../enumerations/errandStatus';
+import type { ErrandSuggestionType } from '../enumerations/errandSuggestionType';
+import type { ItemAttributes } from '../item/ItemAttributes';
 
 /** An entry of a community's shopping list. */
 export interface Errand {

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import type { Gender } from '../enumerations';
+import type { Gender } from '../enumerations/gender';
 
 /** A person of a community: a member with an account or a person added by hand. */
 export interface Human {

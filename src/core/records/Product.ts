@@ -1,5 +1,9 @@
-import type { BarcodeType, Currency, ProductCategory } from '../enumerations';
-import type { NutritionInfo, ProductImages, Quantity } from '../item';
+import type { BarcodeType } from '../enumerations/barcodeType';
+import type { Currency } from '../enumerations/currency';
+import type { ProductCategory } from '../enumerations/productCategory';
+import type { NutritionInfo } from '../item/NutritionInfo';
+import type { ProductImages } from '../item/ProductImages';
+import type { Quantity } from '../item/Quantity';
 
 /** The data of a product found by its barcode. */
 export interface Product {

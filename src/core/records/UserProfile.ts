@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import type { Language, SortDirection } from '../enumerations';
+import type { Language } from '../enumerations/language';
+import type { SortDirection } from '../enumerations/sortDirection';
 
 export interface UserProfile {
   id: string;

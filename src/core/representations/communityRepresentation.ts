@@ -1,5 +1,5 @@
-import type { Currency } from '../enumerations';
-import type { Community } from '../records';
+import type { Currency } from '../enumerations/currency';
+import type { Community } from '../records/Community';
 import { humanFromRepresentation, type HumanRepresentation, humanToRepresentation } from './humanRepresentation';
 
 export interface CommunityRepresentation {

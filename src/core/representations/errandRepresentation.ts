@@ -1,5 +1,5 @@
-import type { ErrandStatus } from '../enumerations';
-import type { Errand } from '../records';
+import type { ErrandStatus } from '../enumerations/errandStatus';
+import type { Errand } from '../records/Errand';
 import {
   itemAttributesFromRepresentation,
   itemAttributesToRepresentation,

@@ -1,7 +1,8 @@
-import { Gender, LogLevel } from '../enumerations';
-import { Logging } from '../logging';
-import { HumanLogic } from '../needs';
-import type { Human } from '../records';
+import { Gender } from '../enumerations/gender';
+import { LogLevel } from '../enumerations/logLevel';
+import { Logging } from '../logging/Logging';
+import { HumanLogic } from '../needs/HumanLogic';
+import type { Human } from '../records/Human';
 import { toLocalDateTimeText, zonedDateTimeFromISO } from './timeTexts';
 
 export const HUMAN_NOT_DEFINED_MESSAGE = 'Human is not defined, cannot map to representation';

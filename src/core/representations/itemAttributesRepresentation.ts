@@ -1,4 +1,4 @@
-import { ItemAttributes } from '../item';
+import { ItemAttributes } from '../item/ItemAttributes';
 import { pointInTimeFromISO, toUTCDateTimeText } from './timeTexts';
 
 /** One entry of an item or errand. */

@@ -1,6 +1,10 @@
-import { ItemState, ProductCategory, type Unit } from '../enumerations';
-import { Item, type NutritionInfo, Quantity } from '../item';
-import { roundToTwoDecimalPlaces } from '../rules';
+import { ItemState } from '../enumerations/itemState';
+import { ProductCategory } from '../enumerations/productCategory';
+import type { Unit } from '../enumerations/unit';
+import { Item } from '../item/Item';
+import type { NutritionInfo } from '../item/NutritionInfo';
+import { Quantity } from '../item/Quantity';
+import { roundToTwoDecimalPlaces } from '../rules/number';
 import {
   itemAttributesFromRepresentation,
   itemAttributesToRepresentation,

@@ -1,6 +1,7 @@
-import type { ProductCategory, Unit } from '../enumerations';
-import { Quantity } from '../item';
-import type { Product } from '../records';
+import type { ProductCategory } from '../enumerations/productCategory';
+import type { Unit } from '../enumerations/unit';
+import { Quantity } from '../item/Quantity';
+import type { Product } from '../records/Product';
 import { categoryHasNutrition } from './itemRepresentation';
 
 export const PRODUCT_NOT_DEFINED_MESSAGE = 'Product is not defined, cannot map to representation';

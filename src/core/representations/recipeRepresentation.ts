@@ -1,6 +1,6 @@
 import type { DateTime, Duration } from 'luxon';
 
-import { dateTimeFromISOString, durationFromISOString } from '../bestBeforeDate';
+import { dateTimeFromISOString, durationFromISOString } from '../bestBeforeDate/isoParsing';
 
 export interface Recipe {
   id: string | undefined;

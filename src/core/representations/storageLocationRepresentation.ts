@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import type { StorageLocation } from '../records';
+import type { StorageLocation } from '../records/StorageLocation';
 
 /** The location as screens use it; its time values stay zoned date-times. */
 export interface StorageLocationRepresentation {

@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { readWrittenForm } from './writtenInstant';
+
 /** UTC date-time text with milliseconds and Z (24 characters). */
 export function toUTCDateTimeText(date: Date | undefined | null): string | undefined {
   if (!date || Number.isNaN(date.getTime())) return undefined;
@@ -24,6 +26,8 @@ export function toDateText(dateTime: DateTime | undefined | null): string | unde
  */
 export function pointInTimeFromISO(text: string | undefined | null): Date | undefined {
   if (!text) return undefined;
+  const written = readWrittenForm(text);
+  if (written !== undefined) return new Date(written);
   const parsed = DateTime.fromISO(text, { zone: 'utc' });
   return parsed.isValid ? parsed.toJSDate() : undefined;
 }

@@ -1,5 +1,6 @@
-import type { Language, SortDirection } from '../enumerations';
-import type { UserProfile } from '../records';
+import type { Language } from '../enumerations/language';
+import type { SortDirection } from '../enumerations/sortDirection';
+import type { UserProfile } from '../records/UserProfile';
 import { toDateText, zonedDateTimeFromISO } from './timeTexts';
 
 export const USER_PROFILE_NOT_DEFINED_MESSAGE = 'UserProfile is not defined, cannot map to representation';

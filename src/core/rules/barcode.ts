@@ -1,5 +1,6 @@
-import { BarcodeType, LogLevel } from '../enumerations';
-import { Logging } from '../logging';
+import { BarcodeType } from '../enumerations/barcodeType';
+import { LogLevel } from '../enumerations/logLevel';
+import { Logging } from '../logging/Logging';
 
 const GTIN_PATTERN = /^\d{8,13}$/;
 const GTIN_LENGTHS = [8, 12, 13];

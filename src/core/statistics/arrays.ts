@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import { uniqueDates } from '../bestBeforeDate';
+import { uniqueDates } from '../bestBeforeDate/uniqueDates';
 
 /** The first list followed by the second, each date once at its first place. */
 export function createUniqueDateArray(first: DateTime[], second: DateTime[]): DateTime[] {

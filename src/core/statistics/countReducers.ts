@@ -1,7 +1,9 @@
-import { type Item, localCalendarDay } from '../item';
-import type { ItemAttributesRepresentationInput, ItemRepresentationInput } from '../representations';
-import { roundToTwoDecimalPlaces } from '../rules';
-import type { ItemFilterCriteria } from '../enumerations';
+import type { Item } from '../item/Item';
+import { localCalendarDay } from '../item/calendarDay';
+import type { ItemAttributesRepresentationInput } from '../representations/itemAttributesRepresentation';
+import type { ItemRepresentationInput } from '../representations/itemRepresentation';
+import { roundToTwoDecimalPlaces } from '../rules/number';
+import type { ItemFilterCriteria } from '../enumerations/itemFilterCriteria';
 
 /**
  * A fold step that adds the units of an item that fall under the filter; the sum is rounded for display. Today is

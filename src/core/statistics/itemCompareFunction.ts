@@ -1,4 +1,4 @@
-import type { ItemRepresentation } from '../representations';
+import type { ItemRepresentation } from '../representations/itemRepresentation';
 import {
   compareKeysFor,
   type DateToNumber,

@@ -1,5 +1,6 @@
-import { ProductCategory, Unit } from '../enumerations';
-import type { ItemRepresentationInput } from '../representations';
+import { ProductCategory } from '../enumerations/productCategory';
+import { Unit } from '../enumerations/unit';
+import type { ItemRepresentationInput } from '../representations/itemRepresentation';
 
 export interface UnitChoice {
   key: Unit;

@@ -1,7 +1,7 @@
 // The sort keys of the stock list's columns, read once per item by the list sort and per call by the comparison.
-import { SortDirection } from '../enumerations';
-import type { ItemRepresentation } from '../representations';
-import { roundToTwoDecimalPlaces } from '../rules';
+import { SortDirection } from '../enumerations/sortDirection';
+import type { ItemRepresentation } from '../representations/itemRepresentation';
+import { roundToTwoDecimalPlaces } from '../rules/number';
 import { instantFromISO } from './instantFromISO';
 
 /** Turns a date into a number; the stock list gives milliseconds since 1970 and 0 for no date. */

@@ -1,14 +1,10 @@
-import { ItemState } from '../enumerations';
-import {
-  type CalendarDay,
-  daysToExpireFrom,
-  type Item,
-  type ItemAttributes,
-  localCalendarDay,
-  noDateEntriesInSet,
-  totalCountInSet,
-} from '../item';
-import { roundToTwoDecimalPlaces } from '../rules';
+import { ItemState } from '../enumerations/itemState';
+import { type CalendarDay, localCalendarDay } from '../item/calendarDay';
+import { daysToExpireFrom } from '../item/daysToExpire';
+import type { Item } from '../item/Item';
+import type { ItemAttributes } from '../item/ItemAttributes';
+import { noDateEntriesInSet } from '../item/setReducers';
+import { roundToTwoDecimalPlaces } from '../rules/number';
 
 /** Running totals of the expiry statistic, in units. */
 export interface DateAggregate {
@@ -51,22 +47,29 @@ export function getNumberOfItemsWithoutDate(entries?: (ItemAttributes | undefine
 /**
  * Adds an item in state "good" to the totals in place, in one pass over its entries. Each total is summed and
  * rounded as the item's own counts are (`getCount`, `getNumExpiredItemsIn`, ...), so the figures are the same.
+ * Sums stay in locals until the item is done: the pass runs over every item of the household.
  */
 function addItemDates(totals: DateAggregate, item: Item, today: CalendarDay): void {
+  const set = item.set;
+  // Adding the zeros of an item without entries would change no total.
+  if (set == null) return;
   const n = totals.numDaysToRemindBefore;
   let units = 0;
   let undated = 0;
   let expiring = 0;
   let expired = 0;
-  const set = item.set ?? [];
   for (let i = 0; i < set.length; i++) {
     const entry = set[i];
-    units = totalCountInSet(units, entry);
-    undated = noDateEntriesInSet(undated, entry);
-    if (entry?.expires != null) {
-      const days = daysToExpireFrom(entry.expires, today);
-      if (days < n) expiring += entry.count ?? 0;
-      if (days < 0) expired += entry.count ?? 0;
+    if (entry == null) continue;
+    const count = entry.count ?? 0;
+    units += count;
+    const expires = entry.expires;
+    if (expires == null) {
+      undated += count;
+    } else {
+      const days = daysToExpireFrom(expires, today);
+      if (days < n) expiring += count;
+      if (days < 0) expired += count;
     }
   }
   totals.total += orZero(roundToTwoDecimalPlaces(units));
@@ -96,9 +99,12 @@ export function calculateItemsDateStatistic(
 ): ItemsDateStatistic {
   const today = localCalendarDay(now);
   const aggregate = dateAggregateReducerDefault(numDaysToRemindBefore);
-  items.forEach((item) => {
+  // A loop, not forEach, which costs a call per item; like forEach it passes over the holes of a sparse array.
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    if (item === undefined && !(i in items)) continue;
     if (item.state === ItemState.GOOD) addItemDates(aggregate, item, today);
-  });
+  }
   const total = roundToTwoDecimalPlaces(aggregate.total);
   const noDate = roundToTwoDecimalPlaces(aggregate.noDate);
   const expiringSoon = roundToTwoDecimalPlaces(aggregate.expiringSoon);

@@ -1,4 +1,4 @@
-import type { ItemRepresentationInput } from '../representations';
+import type { ItemRepresentationInput } from '../representations/itemRepresentation';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 const WINDOW_DAYS = 7;

@@ -1,5 +1,6 @@
-import { ItemState } from '../enumerations';
-import { type CalendarDay, type Item, localCalendarDay } from '../item';
+import { ItemState } from '../enumerations/itemState';
+import { type CalendarDay, localCalendarDay } from '../item/calendarDay';
+import type { Item } from '../item/Item';
 
 /** Totals of a community's stock; weights in kilograms, energy in kcal, price in the community's currency. */
 export interface NutritionTotals {

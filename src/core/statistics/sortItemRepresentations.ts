@@ -1,5 +1,5 @@
-import { SortDirection } from '../enumerations';
-import type { ItemRepresentation } from '../representations';
+import { SortDirection } from '../enumerations/sortDirection';
+import type { ItemRepresentation } from '../representations/itemRepresentation';
 import {
   textCollator,
   compareKeysFor,

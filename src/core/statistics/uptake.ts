@@ -1,5 +1,5 @@
-import type { HumanRepresentation } from '../representations';
-import { roundToTwoDecimalPlaces } from '../rules';
+import type { HumanRepresentation } from '../representations/humanRepresentation';
+import { roundToTwoDecimalPlaces } from '../rules/number';
 
 export interface EnergyNeedTotals {
   totalKCal: number;

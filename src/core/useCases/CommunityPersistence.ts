@@ -1,4 +1,4 @@
-import type { Community } from '../records';
+import type { Community } from '../records/Community';
 
 export type CommunitiesHandler = (communities: Community[]) => void;
 export type CommunityHandler = (community: Community | undefined) => void;

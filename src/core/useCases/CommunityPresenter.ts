@@ -1,4 +1,4 @@
-import type { CommunityRepresentation } from '../representations';
+import type { CommunityRepresentation } from '../representations/communityRepresentation';
 import type { CommunityResponses } from './responses';
 
 /** A listener passes only the callback of the delivery it listens to; the other delivery is dropped. */

@@ -2,8 +2,8 @@ import {
   communityFromRepresentation,
   communityToRepresentation,
   type CommunityRepresentation,
-  type HumanRepresentation,
-} from '../representations';
+} from '../representations/communityRepresentation';
+import type { HumanRepresentation } from '../representations/humanRepresentation';
 import type { CommunityAdminFunctions } from './CommunityAdminFunctions';
 import type { CommunityPersistence } from './CommunityPersistence';
 import {
@@ -16,7 +16,7 @@ import {
 } from './messages';
 import type { CommunityRequests, ItemRequests, StorageLocationRequests } from './requests';
 import type { CommunityResponses } from './responses';
-import { convertEach } from '../logging';
+import { convertEach } from '../logging/convertEach';
 
 /** Where a community list entry that cannot be shown is reported. */
 export const COMMUNITY_LIST_TAG = 'Community list';

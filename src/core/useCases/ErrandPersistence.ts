@@ -1,6 +1,6 @@
-import type { ErrandStatus } from '../enumerations';
-import type { Item } from '../item';
-import type { Errand } from '../records';
+import type { ErrandStatus } from '../enumerations/errandStatus';
+import type { Item } from '../item/Item';
+import type { Errand } from '../records/Errand';
 
 export type ErrandsHandler = (errands: Errand[]) => void;
 

@@ -1,14 +1,14 @@
-import { ErrandStatus } from '../enumerations';
-import { ItemAttributes } from '../item';
-import type { Errand } from '../records';
+import { ErrandStatus } from '../enumerations/errandStatus';
+import { ItemAttributes } from '../item/ItemAttributes';
+import type { Errand } from '../records/Errand';
 import {
   errandFromRepresentation,
   errandToItem,
   errandToRepresentation,
   type ErrandRepresentation,
-  itemFromRepresentation,
-} from '../representations';
-import { roundToTwoDecimalPlaces } from '../rules';
+} from '../representations/errandRepresentation';
+import { roundToTwoDecimalPlaces } from '../rules/number';
+import { itemFromRepresentation } from '../representations/itemRepresentation';
 import type { ErrandPersistence } from './ErrandPersistence';
 import {
   ERRAND_COMMUNITY_NOT_PROVIDED_MESSAGE,
@@ -24,7 +24,7 @@ import {
 } from './messages';
 import type { ErrandRequests, ItemRequests } from './requests';
 import type { ErrandResponses } from './responses';
-import { convertEach } from '../logging';
+import { convertEach } from '../logging/convertEach';
 
 /** Where a errand list entry that cannot be shown is reported. */
 export const ERRAND_LIST_TAG = 'Errand list';

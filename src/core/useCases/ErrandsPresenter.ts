@@ -1,4 +1,4 @@
-import type { ErrandRepresentation } from '../representations';
+import type { ErrandRepresentation } from '../representations/errandRepresentation';
 import type { ErrandResponses } from './responses';
 
 export class ErrandsPresenter implements ErrandResponses {

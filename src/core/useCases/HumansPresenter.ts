@@ -1,4 +1,4 @@
-import type { HumanRepresentation } from '../representations';
+import type { HumanRepresentation } from '../representations/humanRepresentation';
 import type { HumanResponses } from './responses';
 
 export class HumansPresenter implements HumanResponses {

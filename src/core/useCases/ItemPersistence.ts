@@ -1,5 +1,5 @@
-import type { SortDirection } from '../enumerations';
-import type { Item } from '../item';
+import type { SortDirection } from '../enumerations/sortDirection';
+import type { Item } from '../item/Item';
 
 /** Receives the full current list at every change; `hasMore` matters only to the paged listening. */
 export type ItemsHandler = (items: Item[], hasMore: boolean) => void;

@@ -1,4 +1,4 @@
-import type { ItemRepresentation } from '../representations';
+import type { ItemRepresentation } from '../representations/itemRepresentation';
 
 /** The item presenter interface; the use cases call only the first three. */
 export interface ItemResponses {

@@ -1,17 +1,19 @@
-import type { SortDirection } from '../enumerations';
-import type { Item } from '../item';
+import type { SortDirection } from '../enumerations/sortDirection';
+import type { Item } from '../item/Item';
 import {
   itemAttributesFromRepresentation,
-  itemFromRepresentation,
-  itemToErrand,
-  itemToRepresentation,
   type ItemAttributesRepresentation,
   type ItemAttributesRepresentationInput,
+} from '../representations/itemAttributesRepresentation';
+import {
+  itemFromRepresentation,
+  itemToRepresentation,
   type ItemRepresentation,
   type ItemRepresentationInput,
-} from '../representations';
-import { roundToTwoDecimalPlaces } from '../rules';
-import { convertEach } from '../logging';
+} from '../representations/itemRepresentation';
+import { itemToErrand } from '../representations/errandRepresentation';
+import { roundToTwoDecimalPlaces } from '../rules/number';
+import { convertEach } from '../logging/convertEach';
 import type { ItemPersistence, ItemsHandler } from './ItemPersistence';
 import type { ItemResponses } from './ItemResponses';
 import {

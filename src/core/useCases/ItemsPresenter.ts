@@ -1,4 +1,4 @@
-import type { ItemRepresentation } from '../representations';
+import type { ItemRepresentation } from '../representations/itemRepresentation';
 import type { ItemResponses } from './ItemResponses';
 
 /** Hands item lists on to a caller's callbacks, as a listener's loading state expects them. */

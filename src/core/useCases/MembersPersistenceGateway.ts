@@ -1,4 +1,4 @@
-import type { Human } from '../records';
+import type { Human } from '../records/Human';
 
 export type MembersHandler = (members: Human[] | undefined) => void;
 

@@ -1,5 +1,5 @@
-import type { Human } from '../records';
-import { humanToRepresentation } from '../representations';
+import type { Human } from '../records/Human';
+import { humanToRepresentation } from '../representations/humanRepresentation';
 import type { CommunityPersistence } from './CommunityPersistence';
 import { CommunityUseCases } from './CommunityUseCases';
 import type { MembersPersistenceGateway } from './MembersPersistenceGateway';

@@ -1,6 +1,6 @@
-import type { Language } from '../enumerations';
-import type { ProductImages } from '../item';
-import type { Product } from '../records';
+import type { Language } from '../enumerations/language';
+import type { ProductImages } from '../item/ProductImages';
+import type { Product } from '../records/Product';
 
 /**
  * A product store: the public food database's gateway and the app's own product collection both serve it, each for

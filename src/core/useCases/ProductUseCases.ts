@@ -1,7 +1,12 @@
-import { type Language, ProductCategory } from '../enumerations';
-import type { ProductImages } from '../item';
-import type { Product } from '../records';
-import { productFromRepresentation, productToRepresentation, type ProductRepresentation } from '../representations';
+import type { Language } from '../enumerations/language';
+import { ProductCategory } from '../enumerations/productCategory';
+import type { ProductImages } from '../item/ProductImages';
+import type { Product } from '../records/Product';
+import {
+  productFromRepresentation,
+  productToRepresentation,
+  type ProductRepresentation,
+} from '../representations/productRepresentation';
 import {
   COULD_NOT_READ_PRODUCT_MESSAGE,
   GTIN_MUST_BE_SET_MESSAGE,

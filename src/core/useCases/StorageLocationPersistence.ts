@@ -1,4 +1,4 @@
-import type { StorageLocation } from '../records';
+import type { StorageLocation } from '../records/StorageLocation';
 
 export type StorageLocationsHandler = (locations: StorageLocation[]) => void;
 

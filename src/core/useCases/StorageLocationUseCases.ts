@@ -4,7 +4,7 @@ import {
   storageLocationFromRepresentation,
   storageLocationToRepresentation,
   type StorageLocationRepresentation,
-} from '../representations';
+} from '../representations/storageLocationRepresentation';
 import {
   COMMUNITY_REQUESTS_UNDEFINED_MESSAGE,
   NOT_FOUND_MESSAGE,
@@ -17,7 +17,7 @@ import { PendingStarts } from './PendingStarts';
 import type { CommunityRequests, StorageLocationRequests } from './requests';
 import type { StorageLocationResponses } from './responses';
 import type { StorageLocationPersistence, StorageLocationsHandler } from './StorageLocationPersistence';
-import { convertEach } from '../logging';
+import { convertEach } from '../logging/convertEach';
 
 /** Where a storage location list entry that cannot be shown is reported. */
 export const STORAGE_LOCATION_LIST_TAG = 'Storage location list';

@@ -1,4 +1,4 @@
-import type { StorageLocationRepresentation } from '../representations';
+import type { StorageLocationRepresentation } from '../representations/storageLocationRepresentation';
 import type { StorageLocationResponses } from './responses';
 
 export class StorageLocationsPresenter implements StorageLocationResponses {

@@ -1,5 +1,5 @@
-import type { UserProfile } from '../records';
-import type { PartialUserProfile } from '../representations';
+import type { UserProfile } from '../records/UserProfile';
+import type { PartialUserProfile } from '../representations/userProfileRepresentation';
 
 export type UserProfileHandler = (profile: UserProfile) => void;
 export type UserProfileErrorHandler = (error: Error) => void;

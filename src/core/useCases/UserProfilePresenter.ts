@@ -1,4 +1,4 @@
-import type { UserProfileRepresentation } from '../representations';
+import type { UserProfileRepresentation } from '../representations/userProfileRepresentation';
 import type { UserProfileResponses } from './responses';
 
 export class UserProfilePresenter implements UserProfileResponses {

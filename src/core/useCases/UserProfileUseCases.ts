@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 
-import { assert } from '../logging';
+import { assert } from '../logging/assert';
 import {
   userProfileFromRepresentation,
   userProfileToRepresentation,
   type UserProfileRepresentation,
-} from '../representations';
-import { getCompressedBase64 } from '../utils';
+} from '../representations/userProfileRepresentation';
+import { getCompressedBase64 } from '../utils/getCompressedBase64';
 import {
   REMOVE_COMMUNITY_FROM_PROFILE_FAILED_MESSAGE,
   USER_PROFILE_PERSISTENCE_NOT_PROVIDED_MESSAGE,

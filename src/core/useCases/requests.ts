@@ -1,4 +1,6 @@
-import type { CommunityRepresentation, ErrandRepresentation, ItemRepresentationInput } from '../representations';
+import type { CommunityRepresentation } from '../representations/communityRepresentation';
+import type { ErrandRepresentation } from '../representations/errandRepresentation';
+import type { ItemRepresentationInput } from '../representations/itemRepresentation';
 
 // What one use-case class needs of another; in the app each role is filled by an instance of the named class.
 

@@ -1,10 +1,8 @@
-import type {
-  CommunityRepresentation,
-  ErrandRepresentation,
-  HumanRepresentation,
-  StorageLocationRepresentation,
-  UserProfileRepresentation,
-} from '../representations';
+import type { CommunityRepresentation } from '../representations/communityRepresentation';
+import type { ErrandRepresentation } from '../representations/errandRepresentation';
+import type { HumanRepresentation } from '../representations/humanRepresentation';
+import type { StorageLocationRepresentation } from '../representations/storageLocationRepresentation';
+import type { UserProfileRepresentation } from '../representations/userProfileRepresentation';
 
 // The presenter interfaces: how the use cases hand live data on to their callers.
 

@@ -1,4 +1,4 @@
-import { Language } from '../enumerations';
+import { Language } from '../enumerations/language';
 
 /** The given language, or German when none is given. */
 export function ensureLang(language?: Language): Language {

@@ -1,4 +1,4 @@
-import { Language } from '../enumerations';
+import { Language } from '../enumerations/language';
 
 const LANGUAGE_BY_PREFIX: Record<string, Language> = {
   de: Language.DE,

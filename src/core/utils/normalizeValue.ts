@@ -1,4 +1,4 @@
-import { roundToTwoDecimalPlaces } from '../rules';
+import { roundToTwoDecimalPlaces } from '../rules/number';
 
 /** Normalises what is typed into a numeric form field: a decimal comma becomes a point, numbers are rounded. */
 export function normalizeValue(value?: string | number | null): string | undefined {

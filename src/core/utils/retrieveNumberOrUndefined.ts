@@ -1,4 +1,4 @@
-import { roundToTwoDecimalPlaces } from '../rules';
+import { roundToTwoDecimalPlaces } from '../rules/number';
 
 // The leading decimal number of a text, as parseFloat reads it, but without "Infinity".
 const LEADING_NUMBER = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;

@@ -1,4 +1,4 @@
-import { SortDirection } from '../enumerations';
+import { SortDirection } from '../enumerations/sortDirection';
 
 /** Only the exact text "descending" sorts downwards. */
 export function retrieveSortDirectionFromString(text?: string | null): SortDirection {

@@ -8,7 +8,7 @@ import { FAB, IconButton } from 'react-native-paper';
 
 import { useGlobalCommunity, useGlobalItemsInCommunity, useGlobalLocations } from '../../live-data';
 import { Background, Paragraph } from '../../ui/controls';
-import type { MainStackParamList, TabParamList } from '../../ui/navigation';
+import { type MainStackParamList, OnceFocused, type TabParamList } from '../../ui/navigation';
 import { requestInAppReview } from './experience/requestInAppReview';
 import { useExperiencePrompt } from './experience/useExperiencePrompt';
 import { UserExperienceDialog } from './experience/UserExperienceDialog';
@@ -92,18 +92,21 @@ export function StockScreen({ navigation, route }: StockScreenProps) {
   return (
     <Background>
       {locations ? (
-        <ItemListMobile
-          communityId={communityId}
-          displayMode={DisplayMode.REGULAR}
-          showHeader
-          items={items ?? NO_ITEMS}
-          itemsLoading={false}
-          locationToShow={locationToShow}
-          locations={locations}
-          navigation={navigation}
-          isFilterDialogVisible={isSortDialogVisible}
-          setIsFilterDialogVisible={setIsSortDialogVisible}
-        />
+        // Sorted and drawn when the tab is first shown, not at start with the other tabs.
+        <OnceFocused>
+          <ItemListMobile
+            communityId={communityId}
+            displayMode={DisplayMode.REGULAR}
+            showHeader
+            items={items ?? NO_ITEMS}
+            itemsLoading={false}
+            locationToShow={locationToShow}
+            locations={locations}
+            navigation={navigation}
+            isFilterDialogVisible={isSortDialogVisible}
+            setIsFilterDialogVisible={setIsSortDialogVisible}
+          />
+        </OnceFocused>
       ) : null}
       <FAB
         icon="barcode-scan"

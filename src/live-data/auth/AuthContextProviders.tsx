@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Background, Loader } from '../../ui/controls';
+import { Background } from '../../ui/controls/Background';
+import { Loader } from '../../ui/controls/Loader';
 import { mixpanelIdentifyUser, mixpanelTrackFunnelEvent } from '../../ui/reporting';
 import { crispPushSessionEvent } from '../../ui/tracking';
 import { CrispEvent, LogLevel, Logging, MixpanelEventName } from '../../core';

@@ -4,7 +4,7 @@ import { createFirebaseAnalytics } from '../analytics/firebase/createFirebaseAna
 import { QuietUsageAnalytics } from '../analytics/firebase/QuietUsageAnalytics';
 import { createFirebaseAuthService } from '../auth/firebase';
 import type { FirebaseConfig } from '../config';
-import type { Platform, PlatformEnvironment } from '../createPlatform';
+import type { Platform, PlatformEnvironment } from '../Platform';
 import { SentryCrashReports } from '../crashReports/sentry/SentryCrashReports';
 import { createFirestoreDocumentDatabase } from '../database/firebase';
 import { createFirebaseCloudFunctions } from '../functions/firebase';

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Background } from '../controls';
+import { Background } from '../controls/Background';
 
 export interface PlaceholderScreenProps {
   /** A translated text. */

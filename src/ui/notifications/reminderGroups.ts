@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { daysToExpire } from '../../core/item';
+import { type CalendarDay, daysToExpireFrom, localCalendarDay } from '../../core/item';
 import {
   itemAttributesFromRepresentation,
   pointInTimeFromISO,
@@ -8,6 +8,7 @@ import {
 } from '../../core/representations';
 
 export const REMINDER_HOUR = 18;
+const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
 /** One day's reminder: 18:00 local time on the reminder day, and the items whose reminder falls on it. */
 export interface ReminderGroup {
@@ -35,18 +36,31 @@ function datesOf(item: ItemRepresentation): { count: number; expires: Date }[] {
     .flatMap((entry) => (entry.expires ? [{ count: entry.count, expires: entry.expires }] : []));
 }
 
+/** The instant of the item's earliest best-before date that has not passed by `today`, among entries with units. */
+function earliestUpcoming(item: ItemRepresentation, today: CalendarDay): number | undefined {
+  let earliest: number | undefined;
+  for (const { count, expires } of datesOf(item)) {
+    const time = expires.getTime();
+    if (count > 0 && !Number.isNaN(time) && daysToExpireFrom(expires, today) >= 0) {
+      if (earliest === undefined || time < earliest) earliest = time;
+    }
+  }
+  return earliest;
+}
+
+/** Best-before dates are calendar days stored as midnight UTC, so the day is read in UTC: its local midnight. */
+function localMidnightOfUTCDay(instant: number): DateTime {
+  const day = new Date(instant);
+  return DateTime.local(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate());
+}
+
 /**
  * The item's earliest best-before day that has not passed yet, among entries that hold units, as local midnight
  * of that calendar day. An expired entry must not silence the reminders of the item's other entries.
  */
 export function reminderBestBeforeDay(item: ItemRepresentation, now: Date): DateTime | undefined {
-  const upcoming = datesOf(item)
-    .filter(({ count, expires }) => count > 0 && !Number.isNaN(expires.getTime()) && daysToExpire(expires, now) >= 0)
-    .map(({ expires }) => expires.getTime());
-  if (upcoming.length === 0) return undefined;
-  // Best-before dates are calendar days stored as midnight UTC, so the day is read in UTC.
-  const earliest = new Date(Math.min(...upcoming));
-  return DateTime.local(earliest.getUTCFullYear(), earliest.getUTCMonth() + 1, earliest.getUTCDate());
+  const earliest = earliestUpcoming(item, localCalendarDay(now));
+  return earliest === undefined ? undefined : localMidnightOfUTCDay(earliest);
 }
 
 /** Ascending by moment, stable, so items of one day keep the order they were given in. */
@@ -68,15 +82,34 @@ export function sortAndGroupByDate(records: ReminderRecord[]): ReminderGroup[] {
   return [...groups.values()];
 }
 
-/** The reminder day is the best-before day minus `daysBefore` calendar days. */
+/**
+ * The reminder day is the best-before day minus `daysBefore` calendar days. The items are grouped by their
+ * best-before day first, so the date library works once per day rather than once per item; one best-before day
+ * gives one reminder day, and the items of a day keep the order they were given in.
+ */
 export function itemsToExpireSoonNotification(
   items: ItemRepresentation[] | undefined | null,
   daysBefore: number,
   now: Date = new Date(),
 ): ReminderGroup[] {
-  const records = (items ?? []).flatMap((item): ReminderRecord[] => {
-    const day = reminderBestBeforeDay(item, now);
-    return day ? [{ item, reminderMoment: day.minus({ days: daysBefore }).set({ hour: REMINDER_HOUR }) }] : [];
-  });
-  return sortAndGroupByDate(records);
+  const today = localCalendarDay(now);
+  const itemsByDay = new Map<number, ItemRepresentation[]>();
+  for (const item of items ?? []) {
+    const earliest = earliestUpcoming(item, today);
+    if (earliest === undefined) continue;
+    const day = Math.floor(earliest / MS_PER_DAY);
+    const sameDay = itemsByDay.get(day);
+    if (sameDay) sameDay.push(item);
+    else itemsByDay.set(day, [item]);
+  }
+  return [...itemsByDay.keys()]
+    .sort((a, b) => a - b)
+    .flatMap((day): ReminderGroup[] => {
+      const reminderMoment = localMidnightOfUTCDay(day * MS_PER_DAY)
+        .minus({ days: daysBefore })
+        .set({ hour: REMINDER_HOUR });
+      if (!reminderMoment.isValid) return [];
+      const date = reminderMoment.set({ hour: REMINDER_HOUR, minute: 0, second: 0, millisecond: 0 });
+      return [{ date, itemList: itemsByDay.get(day)! }];
+    });
 }

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { daysToExpire } from '../../core/item';
-import { itemFromRepresentation, type ItemRepresentation } from '../../core/representations';
+import { daysToExpireFrom, localCalendarDay } from '../../core/item';
+import { itemAttributesFromRepresentation, type ItemRepresentation } from '../../core/representations';
 import { roundToTwoDecimalPlaces } from '../../core/rules';
 
 export const WEEKLY_SUMMARY_HOUR = 14;
@@ -37,11 +37,16 @@ export function getItemStats(
   const when = target instanceof Date ? DateTime.fromJSDate(target) : target;
   // Measured on the wall clock, so a clock change in the week does not tip the rounding.
   const d = Math.round((wallClockMillis(when) - wallClockMillis(DateTime.fromJSDate(now))) / MS_PER_DAY);
-  const entries = (items ?? []).flatMap((item) => itemFromRepresentation(item).set ?? []);
+  // Only dated entries count, so an item without entries (one undated unit) adds nothing.
+  const entries = (items ?? []).flatMap(
+    (item) => item.itemAttributeSet?.map((entry) => itemAttributesFromRepresentation(entry)) ?? [],
+  );
+  const today = localCalendarDay(now);
   const unitsExpiringWithin = (days: number) =>
     roundToTwoDecimalPlaces(
       entries.reduce(
-        (sum, entry) => (entry.expires && daysToExpire(entry.expires, now) < days ? sum + (entry.count ?? 0) : sum),
+        (sum, entry) =>
+          entry.expires && daysToExpireFrom(entry.expires, today) < days ? sum + (entry.count ?? 0) : sum,
         0,
       ),
     );

@@ -1,15 +1,25 @@
 import * as fc from 'fast-check';
+import { DateTime } from 'luxon';
 
 import { pointInTimeFromISO } from '../../representations';
 import { instantFromISO } from '../instantFromISO';
 
-const asTheConverterReads = (text: string | undefined | null) => pointInTimeFromISO(text)?.getTime();
+/** The date library's reading, which the app's own reader of the written forms must match. */
+function asTheLibraryReads(text: string | undefined | null): number | undefined {
+  if (!text) return undefined;
+  const parsed = DateTime.fromISO(text, { zone: 'utc' });
+  return parsed.isValid ? parsed.toMillis() : undefined;
+}
+
+/** Both readers of the app, and the library's: all the same. */
+const readAlike = (text: string | undefined | null) =>
+  instantFromISO(text) === asTheLibraryReads(text) && pointInTimeFromISO(text)?.getTime() === asTheLibraryReads(text);
 
 const digits = (length: number) =>
   fc.array(fc.integer({ min: 0, max: 9 }), { minLength: length, maxLength: length }).map((d) => d.join(''));
 
 describe('instantFromISO', () => {
-  it('reads every UTC date-time text the app writes as the converter does, years 0 to 9999 included', () => {
+  it('reads every UTC date-time text the app writes as the date library does, years 0 to 9999 included', () => {
     const anyDate = fc.date({
       min: new Date('0000-01-01'),
       max: new Date('9999-12-31T23:59:59.999Z'),
@@ -18,23 +28,20 @@ describe('instantFromISO', () => {
     fc.assert(
       fc.property(anyDate, (date) => {
         const text = date.toISOString();
-        return (
-          instantFromISO(text) === date.getTime() &&
-          instantFromISO(text.slice(0, 10)) === asTheConverterReads(text.slice(0, 10))
-        );
+        return instantFromISO(text) === date.getTime() && readAlike(text) && readAlike(text.slice(0, 10));
       }),
       { numRuns: 3000 },
     );
   });
 
-  it('reads texts of the written shape with any digits as the converter does, impossible dates included', () => {
+  it('reads texts of the written shape with any digits as the date library does, impossible dates included', () => {
     const shaped = fc
       .tuple(digits(4), digits(2), digits(2), digits(2), digits(2), digits(2), digits(3), fc.boolean())
       .map(([year, month, day, hour, minute, second, ms, dateOnly]) =>
         dateOnly ? `${year}-${month}-${day}` : `${year}-${month}-${day}T${hour}:${minute}:${second}.${ms}Z`,
       );
     fc.assert(
-      fc.property(shaped, (text) => instantFromISO(text) === asTheConverterReads(text)),
+      fc.property(shaped, readAlike),
       { numRuns: 3000 },
     );
   });
@@ -63,7 +70,8 @@ describe('instantFromISO', () => {
     '',
     undefined,
     null,
-  ])('reads %p as the converter does', (text) => {
-    expect(instantFromISO(text)).toBe(asTheConverterReads(text));
+  ])('reads %p as the date library does', (text) => {
+    expect(instantFromISO(text)).toBe(asTheLibraryReads(text));
+    expect(pointInTimeFromISO(text)?.getTime()).toBe(asTheLibraryReads(text));
   });
 });

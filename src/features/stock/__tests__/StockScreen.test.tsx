@@ -57,6 +57,24 @@ describe('the stock screen', () => {
     expect(screen.getAllByTestId('item-detail')).toHaveLength(1);
   });
 
+  it('sorts and draws its list once the tab is first shown, and keeps it when another tab is shown', async () => {
+    await seedStockCommunity(test.platform);
+    await renderStock({ initialTab: 'DashboardScreen' });
+    // Mounted with the other tabs, but nothing of the list is built while nobody looks at it.
+    const evenHidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('fab-add', evenHidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('item-list', evenHidden)).toBeNull();
+
+    await press(screen.getByRole('button', { name: /Stock/ }));
+    expect(shownRowIds()).toEqual(DEFAULT_ORDER);
+    expect(within(row(FixtureItem.MILK)).getByTestId('item-detail')).toBeOnTheScreen();
+    expect(screen.getByTestId('item-list-footer')).toHaveTextContent('Showing 15 items (15 total)');
+
+    await press(screen.getByRole('button', { name: /DashboardScreen/ }));
+    expect(screen.getByTestId('dashboard-probe')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^item-cell-item-/, evenHidden)).toHaveLength(DEFAULT_ORDER.length);
+  });
+
   it('narrows the list to the chosen location, without the location line, and back to all', async () => {
     await seedStockCommunity(test.platform);
     await renderStock();

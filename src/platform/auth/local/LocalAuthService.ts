@@ -1,7 +1,7 @@
 import { randomId } from '../../randomId';
 import { type KeyValueStorage, type RecordStorage, recordStorageOf } from '../../storage';
 import { AuthError } from '../AuthError';
-import { type AuthCredential, type OAuthCredential, PASSWORD_PROVIDER_ID, type ProviderId } from '../credentials';
+import { type AuthCredential, PASSWORD_PROVIDER_ID, type ProviderId } from '../credentials';
 import type { AuthService, AuthUser, IdTokenListener, UserCredential } from '../port';
 import {
   type AccountRecord,
@@ -11,29 +11,19 @@ import {
   DEFAULT_AUTH_STORAGE_KEY,
   type ExternalAuthChange,
 } from './accountStore';
+import { addPasswordProvider, changeEmail, copyAccount, findByEmail, findByProvider, linkOAuth } from './accountEdits';
 import { checkNewPassword, normalizeEmail, requirePassword } from './accountRules';
 import { type AccountOperations, LocalAuthUser } from './LocalAuthUser';
 import { readLocalIdentityToken } from './localIdentityToken';
+import { type LocalMail, type LocalMailKind, MailOutbox } from './MailOutbox';
 import { createPbkdf2PasswordHasher, type PasswordHasher } from './passwordHasher';
+import { WrongPasswordLock } from './wrongPasswordLock';
+
+export type { LocalMail, LocalMailKind } from './MailOutbox';
+export { MAX_WRONG_PASSWORDS, WRONG_PASSWORD_LOCK_MS } from './wrongPasswordLock';
 
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
-/** Wrong passwords in a row for one address before it is locked for a while, as the real service does. */
-export const MAX_WRONG_PASSWORDS = 5;
-export const WRONG_PASSWORD_LOCK_MS = 5 * 60 * 1000;
 const UID_LENGTH = 28;
-
-export type LocalMailKind = 'verifyEmail' | 'verifyAndChangeEmail' | 'passwordReset';
-
-/** A mail the local backend "sent": it lands here instead of in an inbox. */
-export interface LocalMail {
-  id: string;
-  kind: LocalMailKind;
-  to: string;
-  uid: string;
-  languageCode: string | null;
-  sentAt: number;
-  used: boolean;
-}
 
 export interface LocalAuthServiceOptions {
   /**
@@ -51,19 +41,6 @@ export interface LocalAuthServiceOptions {
   onStorageError?: (error: unknown) => void;
 }
 
-interface WrongPasswords {
-  count: number;
-  lockedUntil: number;
-}
-
-function copyAccount(account: AccountRecord): AccountRecord {
-  return {
-    ...account,
-    providers: account.providers.map((provider) => ({ ...provider })),
-    ...(account.passwordHash ? { passwordHash: { ...account.passwordHash } } : {}),
-  };
-}
-
 interface ListenerEntry {
   listener: IdTokenListener;
   primed: boolean;
@@ -77,9 +54,8 @@ export class LocalAuthService implements AuthService, AccountOperations {
   private loadError: Error | undefined;
   private user: LocalAuthUser | null = null;
   private readonly listeners = new Set<ListenerEntry>();
-  private readonly mails: LocalMail[] = [];
-  private readonly outboxListeners = new Set<() => void>();
-  private readonly wrongPasswords = new Map<string, WrongPasswords>();
+  private readonly mails: MailOutbox;
+  private readonly wrongPasswords: WrongPasswordLock;
   private readonly store: AccountStore;
   private readonly hasher: PasswordHasher;
   private readonly now: () => number;
@@ -87,6 +63,8 @@ export class LocalAuthService implements AuthService, AccountOperations {
 
   constructor(options: LocalAuthServiceOptions = {}) {
     this.now = options.now ?? Date.now;
+    this.mails = new MailOutbox(this.now);
+    this.wrongPasswords = new WrongPasswordLock(this.now);
     const { storage } = options;
     this.store = new AccountStore({
       records: options.records ?? (storage ? recordStorageOf(storage) : undefined),
@@ -121,16 +99,12 @@ export class LocalAuthService implements AuthService, AccountOperations {
 
   /** The mails sent so far, oldest first. */
   get outbox(): readonly LocalMail[] {
-    return this.mails.map((mail) => ({ ...mail }));
+    return this.mails.list();
   }
 
   /** Tells the listener of every mail sent and every link followed; returns the function that stops it. */
   onOutboxChanged(listener: () => void): () => void {
-    const entry = () => listener();
-    this.outboxListeners.add(entry);
-    return () => {
-      this.outboxListeners.delete(entry);
-    };
+    return this.mails.onChanged(listener);
   }
 
   onIdTokenChanged(listener: IdTokenListener): () => void {
@@ -227,7 +201,7 @@ export class LocalAuthService implements AuthService, AccountOperations {
         account.passwordHash = passwordHash;
         account.providers.push({ providerId: PASSWORD_PROVIDER_ID, uid: address, email: address, displayName: null });
       } else {
-        this.linkOAuth(account, credential);
+        linkOAuth(this.state.accounts, account, credential);
       }
       account.isAnonymous = false;
       await this.commit({ put: [account] });
@@ -262,7 +236,7 @@ export class LocalAuthService implements AuthService, AccountOperations {
   updateEmail(uid: string, newEmail: string): Promise<void> {
     return this.run(async () => {
       const account = copyAccount(this.requireRecentLogin(uid));
-      this.changeEmail(account, this.checkNewEmail(uid, newEmail), false);
+      changeEmail(account, this.checkNewEmail(uid, newEmail), false);
       await this.commit({ put: [account] });
     });
   }
@@ -271,7 +245,7 @@ export class LocalAuthService implements AuthService, AccountOperations {
     return this.run(async () => {
       const account = copyAccount(this.requireRecentLogin(uid));
       account.passwordHash = await this.hasher.hash(checkNewPassword(newPassword));
-      this.addPasswordProvider(account);
+      addPasswordProvider(account);
       await this.commit({ put: [account] });
     });
   }
@@ -297,22 +271,22 @@ export class LocalAuthService implements AuthService, AccountOperations {
    */
   followMailLink(mailId: string, newPassword?: string): Promise<void> {
     return this.run(async () => {
-      const mail = this.mails.find((candidate) => candidate.id === mailId);
+      const mail = this.mails.find(mailId);
       if (!mail || mail.used) throw new AuthError('auth/invalid-action-code');
       const stored = this.state.accounts.get(mail.uid);
       if (!stored) throw new AuthError('auth/user-not-found');
       const account = copyAccount(stored);
       if (mail.kind === 'passwordReset') {
         account.passwordHash = await this.hasher.hash(checkNewPassword(newPassword));
-        this.addPasswordProvider(account);
+        addPasswordProvider(account);
       } else if (mail.kind === 'verifyAndChangeEmail') {
-        this.changeEmail(account, this.checkNewEmail(account.uid, mail.to), true);
+        changeEmail(account, this.checkNewEmail(account.uid, mail.to), true);
       } else if (account.email === mail.to) {
         account.emailVerified = true;
       }
       await this.commit({ put: [account] });
       mail.used = true;
-      this.publishOutbox();
+      this.mails.publish();
     });
   }
 
@@ -418,13 +392,11 @@ export class LocalAuthService implements AuthService, AccountOperations {
   }
 
   private findByEmail(email: string, exceptUid?: string): AccountRecord | undefined {
-    return [...this.state.accounts.values()].find((account) => account.email === email && account.uid !== exceptUid);
+    return findByEmail(this.state.accounts, email, exceptUid);
   }
 
   private findByProvider(providerId: ProviderId, subject: string): AccountRecord | undefined {
-    return [...this.state.accounts.values()].find((account) =>
-      account.providers.some((provider) => provider.providerId === providerId && provider.uid === subject),
-    );
+    return findByProvider(this.state.accounts, providerId, subject);
   }
 
   private async checkPassword(email: string, password: string): Promise<AccountRecord> {
@@ -432,24 +404,13 @@ export class LocalAuthService implements AuthService, AccountOperations {
     const given = requirePassword(password);
     const account = this.findByEmail(address);
     if (!account) throw new AuthError('auth/user-not-found');
-    const wrong = this.wrongPasswords.get(address);
-    if (wrong && this.now() < wrong.lockedUntil) throw new AuthError('auth/too-many-requests');
+    if (this.wrongPasswords.isLocked(address)) throw new AuthError('auth/too-many-requests');
     if (!account.passwordHash || !(await this.hasher.verify(given, account.passwordHash))) {
-      this.noteWrongPassword(address);
+      this.wrongPasswords.noteWrongPassword(address);
       throw new AuthError('auth/wrong-password');
     }
-    this.wrongPasswords.delete(address);
+    this.wrongPasswords.clear(address);
     return account;
-  }
-
-  /** Past a few wrong passwords in a row the address is locked for a while; the count starts again after that. */
-  private noteWrongPassword(address: string): void {
-    const count = (this.wrongPasswords.get(address)?.count ?? 0) + 1;
-    const locked = count >= MAX_WRONG_PASSWORDS;
-    this.wrongPasswords.set(address, {
-      count: locked ? 0 : count,
-      lockedUntil: locked ? this.now() + WRONG_PASSWORD_LOCK_MS : 0,
-    });
   }
 
   private checkNewEmail(uid: string, email: string): string {
@@ -458,64 +419,8 @@ export class LocalAuthService implements AuthService, AccountOperations {
     return address;
   }
 
-  private changeEmail(account: AccountRecord, address: string, verified: boolean): void {
-    account.email = address;
-    account.emailVerified = verified;
-    for (const provider of account.providers) {
-      if (provider.providerId === PASSWORD_PROVIDER_ID) Object.assign(provider, { uid: address, email: address });
-    }
-  }
-
-  private addPasswordProvider(account: AccountRecord): void {
-    if (!account.email || account.providers.some((provider) => provider.providerId === PASSWORD_PROVIDER_ID)) return;
-    account.providers.push({
-      providerId: PASSWORD_PROVIDER_ID,
-      uid: account.email,
-      email: account.email,
-      displayName: null,
-    });
-  }
-
-  private linkOAuth(account: AccountRecord, credential: OAuthCredential): void {
-    const identity = readLocalIdentityToken(credential.idToken);
-    if (this.findByProvider(credential.providerId, identity.subject)) {
-      throw new AuthError('auth/credential-already-in-use');
-    }
-    if (identity.email && this.findByEmail(identity.email, account.uid))
-      throw new AuthError('auth/email-already-in-use');
-    if (!account.email && identity.email) {
-      account.email = identity.email;
-      account.emailVerified = true;
-    }
-    account.displayName ??= identity.displayName;
-    account.providers.push({
-      providerId: credential.providerId,
-      uid: identity.subject,
-      email: identity.email,
-      displayName: identity.displayName,
-    });
-  }
-
   private sendMail(kind: LocalMailKind, to: string, uid: string): void {
-    this.mails.push({
-      id: randomId(20),
-      kind,
-      to,
-      uid,
-      languageCode: this.languageCode,
-      sentAt: this.now(),
-      used: false,
-    });
-    this.publishOutbox();
-  }
-
-  /** Delivered asynchronously, as the id-token events are: a listener never runs inside an operation. */
-  private publishOutbox(): void {
-    for (const entry of this.outboxListeners) {
-      void Promise.resolve().then(() => {
-        if (this.outboxListeners.has(entry)) entry();
-      });
-    }
+    this.mails.send(kind, to, uid, this.languageCode);
   }
 }
 

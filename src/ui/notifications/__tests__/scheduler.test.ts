@@ -1,12 +1,20 @@
+import * as fc from 'fast-check';
 import { DateTime, Settings } from 'luxon';
 
-import { defaultTriggerNotifications, getItemStats, itemsToExpireSoonNotification, weeklySummaryTarget } from '..';
+import {
+  defaultTriggerNotifications,
+  getItemStats,
+  itemsToExpireSoonNotification,
+  sortAndGroupByDate,
+  weeklySummaryTarget,
+} from '..';
 import type { LogEvent } from '../../../core/logging';
 import { Logging } from '../../../core/logging';
 import type { ItemRepresentation } from '../../../core/representations';
 import { LocalNotificationsMemory, type ScheduledNotification } from '../../../platform/notifications';
 import type { Translate } from '../../translations';
 import { createTranslationService } from '../../translations/createTranslationService';
+import { REMINDER_HOUR, reminderBestBeforeDay } from '../reminderGroups';
 
 const english = createTranslationService({ readDeviceLanguages: () => ['en-US'] });
 const german = createTranslationService({ readDeviceLanguages: () => ['de-DE'] });
@@ -210,6 +218,39 @@ describe.each(['Europe/Berlin', 'America/Los_Angeles'])('expiry reminders in %s'
       [`${dayId(15, now)} 18:00`, ['Late']],
     ]);
     expect(itemsToExpireSoonNotification(undefined, 5, now)).toEqual([]);
+  });
+
+  it('groups as reminders taken item by item would, whatever the items and days before', () => {
+    // Each item's own reminder moment, sorted and grouped by day: what the grouping by best-before day must match.
+    const oneByOne = (items: ItemRepresentation[], daysBefore: number) =>
+      sortAndGroupByDate(
+        items.flatMap((entry) => {
+          const day = reminderBestBeforeDay(entry, now);
+          return day
+            ? [{ item: entry, reminderMoment: day.minus({ days: daysBefore }).set({ hour: REMINDER_HOUR }) }]
+            : [];
+        }),
+      );
+    const entry = fc.tuple(fc.integer({ min: 0, max: 3 }), fc.option(fc.integer({ min: -10, max: 60 })));
+    const items = fc.array(fc.array(entry, { maxLength: 3 }), { maxLength: 30 }).map((sets) =>
+      sets.map((set, index) =>
+        item(
+          `Item ${index}`,
+          set.map(([count, days]) => [count, days ?? undefined]),
+          now,
+        ),
+      ),
+    );
+    const shape = (groups: ReturnType<typeof itemsToExpireSoonNotification>) =>
+      groups.map(({ date, itemList }) => [date.toISO(), itemList]);
+    fc.assert(
+      fc.property(items, fc.integer({ min: 0, max: 14 }), (stock, daysBefore) => {
+        expect(shape(itemsToExpireSoonNotification(stock, daysBefore, now))).toEqual(
+          shape(oneByOne(stock, daysBefore)),
+        );
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it('leaves the same pending set when run twice with the same data', async () => {
