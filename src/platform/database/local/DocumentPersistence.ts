@@ -51,6 +51,8 @@ export class DocumentPersistence {
   private readonly unreadable = new Map<string, Unreadable>();
   private legacyPending = false;
   private chain: Promise<void> = Promise.resolve();
+  /** Steps of the chain not yet settled. */
+  private links = 0;
   private scheduled = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private failures = 0;
@@ -113,16 +115,26 @@ export class DocumentPersistence {
     this.retryTimer = undefined;
   }
 
-  /** Saves the commit; settles once it has landed, fails when what is stored refuses it. */
-  commit(writes: readonly ParsedWrite[], serverTime: Timestamp): Promise<void> {
+  /**
+   * Saves the commit; settles once it has landed, fails when what is stored refuses it. `shown` and `before`: the
+   * documents as this instance shows them after it and showed them before, which spare the save working the writes
+   * out again where they do not depend on what is stored, or where it holds what was shown.
+   */
+  commit(
+    writes: readonly ParsedWrite[],
+    serverTime: Timestamp,
+    shown?: ReadonlyMap<string, StoredMap | undefined>,
+    before?: ReadonlyMap<string, StoredMap | undefined>,
+  ): Promise<void> {
     return new Promise<void>((landed, refused) => {
-      this.queued.push({ writes, serverTime, landed, refused });
+      this.queued.push({ writes, serverTime, shown, before, landed, refused });
       this.saveSoon();
     });
   }
 
   /** Settles once every commit made so far has landed; fails with the last error while some could not be saved. */
   async flush(): Promise<void> {
+    if (this.links === 0 && !this.hasWork()) return;
     await this.save().catch(() => undefined);
     await this.chain;
     if (this.hasWork() && this.lastError !== undefined) throw this.lastError;
@@ -145,11 +157,21 @@ export class DocumentPersistence {
   /** One save after those under way: the commits queued by then, and the documents to read again. */
   private save(): Promise<void> {
     const saved = this.chain.then(() => this.saveNow());
-    this.chain = saved.then(
-      () => this.succeeded(),
-      (error: unknown) => this.failed(error, 'save its changes'),
+    this.link(
+      saved.then(
+        () => this.succeeded(),
+        (error: unknown) => this.failed(error, 'save its changes'),
+      ),
     );
     return saved;
+  }
+
+  /** Puts a step at the end of the chain of saves and reads, which run one at a time. */
+  private link(step: Promise<void>): void {
+    this.links += 1;
+    this.chain = step.finally(() => {
+      this.links -= 1;
+    });
   }
 
   private async saveNow(): Promise<void> {
@@ -253,40 +275,46 @@ export class DocumentPersistence {
   private refresh(keys: readonly string[]): void {
     const paths = keys.filter((key) => key.startsWith(this.prefix)).map((key) => key.slice(this.prefix.length));
     if (paths.length === 0) return;
-    this.chain = this.chain.then(async () => {
-      let texts: Map<string, string>;
-      try {
-        texts = await this.options.records.read(paths.map((path) => this.keyOf(path)));
-      } catch (error) {
-        // Read again with the next save, which reads them in its own transaction: nothing is written over them.
-        for (const path of paths) this.stale.add(path);
-        this.failed(error, "read another tab's changes");
-        return;
-      }
-      const documents = new Map<string, StoredMap | undefined>();
-      for (const path of paths) {
-        this.stale.delete(path);
-        const text = texts.get(this.keyOf(path));
-        if (text === undefined) {
-          documents.set(path, undefined);
-          continue;
-        }
+    this.link(
+      this.chain.then(async () => {
+        let texts: Map<string, string>;
         try {
-          documents.set(path, readRecord(text));
-        } catch (cause) {
-          documents.set(path, undefined);
-          if (!this.unreadable.has(path)) this.unreadable.set(path, { cause, reported: false });
+          texts = await this.options.records.read(paths.map((path) => this.keyOf(path)));
+        } catch (error) {
+          // Read again with the next save, which reads them in its own transaction: nothing is written over them.
+          for (const path of paths) this.stale.add(path);
+          this.failed(error, "read another tab's changes");
+          return;
         }
-      }
-      this.publish(documents);
-      if (this.unreadable.size > 0) this.saveSoon();
-      else this.succeeded();
-    });
+        const documents = new Map<string, StoredMap | undefined>();
+        for (const path of paths) {
+          this.stale.delete(path);
+          const text = texts.get(this.keyOf(path));
+          if (text === undefined) {
+            documents.set(path, undefined);
+            continue;
+          }
+          try {
+            documents.set(path, readRecord(text));
+          } catch (cause) {
+            documents.set(path, undefined);
+            if (!this.unreadable.has(path)) this.unreadable.set(path, { cause, reported: false });
+          }
+        }
+        this.publish(documents);
+        if (this.unreadable.size > 0) this.saveSoon();
+        else this.succeeded();
+      }),
+    );
   }
 
   /** Hands on the stored documents, with this instance's writes that are still to land applied over them. */
   private publish(stored: ReadonlyMap<string, StoredMap | undefined>): void {
     if (stored.size === 0 || !this.onStored) return;
+    if (this.queued.length === 0) {
+      this.tell(this.onStored, stored);
+      return;
+    }
     const pending = new Map<string, { write: ParsedWrite; serverTime: Timestamp }[]>();
     for (const { writes, serverTime } of this.queued) {
       for (const write of writes) {
@@ -308,8 +336,12 @@ export class DocumentPersistence {
       }
       shown.set(path, result);
     }
+    this.tell(this.onStored, shown);
+  }
+
+  private tell(onStored: (changes: DocumentChanges) => void, changes: DocumentChanges): void {
     try {
-      this.onStored(shown);
+      onStored(changes);
     } catch (error) {
       this.report(error);
     }

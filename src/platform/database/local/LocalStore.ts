@@ -108,9 +108,11 @@ export class LocalStore {
       checkBatchSize(writes.length);
       const serverTime = Timestamp.fromMillis(this.now());
       const changed = new Map<string, StoredMap | undefined>();
+      const before = new Map<string, StoredMap | undefined>();
       try {
         for (const write of writes) {
-          const current = changed.has(write.path) ? changed.get(write.path) : this.documents.get(write.path)?.data;
+          if (!changed.has(write.path)) before.set(write.path, this.documents.get(write.path)?.data);
+          const current = changed.has(write.path) ? changed.get(write.path) : before.get(write.path);
           changed.set(
             write.path,
             applyWrite(current, write, () => serverTime),
@@ -123,7 +125,7 @@ export class LocalStore {
       }
       for (const [path, data] of changed) if (data !== undefined) checkDocumentSize(path, data);
       this.swapIn(changed);
-      return this.persistence?.commit(writes, serverTime);
+      return this.persistence?.commit(writes, serverTime, changed, before);
     });
   }
 

@@ -1,5 +1,6 @@
 import { damagedKey, documentKey, readNotTextRecord, type RecordChanges } from '../../storage';
 import type { Timestamp } from '../Timestamp';
+import { sameStored } from './equality';
 import { checkDocumentSize } from './limits';
 import { decodeDocument, encodeDocument } from './storedFormat';
 import type { StoredMap } from './storedValue';
@@ -9,6 +10,10 @@ import { applyWrite, type ParsedWrite } from './writes';
 export interface PendingCommit {
   readonly writes: readonly ParsedWrite[];
   readonly serverTime: Timestamp;
+  /** The documents as this instance showed them after the commit, where it could work them out. */
+  readonly shown?: ReadonlyMap<string, StoredMap | undefined>;
+  /** And as it showed them before: where the storage holds the same, the commit ends as shown. */
+  readonly before?: ReadonlyMap<string, StoredMap | undefined>;
 }
 
 /** A record that could not be read, moved aside by the batch. */
@@ -81,11 +86,35 @@ export function applyToStored(
   };
   for (const path of read) if (!current.has(path)) readStored(path);
 
+  /** Documents that stand as this instance showed them: worked out from its own writes alone. */
+  const asShown = new Set<string>();
   const refusals = commits.map((commit) => {
     const trial = new Map<string, StoredMap | undefined>();
+    // A document whose writes here start from what was shown (replaced whole, or shown as it stands) ends as shown.
+    const takeShown = new Set<string>();
+    const seen = new Set<string>();
+    for (const write of commit.writes) {
+      const { path } = write;
+      if (seen.has(path)) continue;
+      seen.add(path);
+      if (!commit.shown?.has(path)) continue;
+      if (isWhole(write) || asShown.has(path)) {
+        takeShown.add(path);
+      } else if (!current.has(path) && commit.before?.has(path)) {
+        // Saves working the writes out again (and handing on a result that changes nothing) in the common case.
+        if (sameStored(readStored(path), commit.before.get(path))) {
+          takeShown.add(path);
+          fromStorage.delete(path);
+        }
+      }
+    }
     try {
       for (const write of commit.writes) {
         const { path } = write;
+        if (takeShown.has(path)) {
+          trial.set(path, commit.shown!.get(path));
+          continue;
+        }
         let base: StoredMap | undefined;
         if (trial.has(path)) base = trial.get(path);
         else if (current.has(path)) base = current.get(path);
@@ -98,17 +127,20 @@ export function applyToStored(
       const encoded = new Map<string, string | null>();
       for (const [path, data] of trial) {
         // Documents worked out from this instance's writes alone were checked when they were made.
-        if (data !== undefined && fromStorage.has(path)) checkDocumentSize(path, data);
+        if (data !== undefined && !takeShown.has(path) && fromStorage.has(path)) checkDocumentSize(path, data);
         encoded.set(path, data === undefined ? null : encodeDocument(data));
       }
       for (const [path, data] of trial) {
         current.set(path, data);
         texts.set(keyOf(path), encoded.get(path)!);
+        if (takeShown.has(path)) asShown.add(path);
+        else asShown.delete(path);
       }
       return undefined;
     } catch (refusal) {
       // This instance showed the commit at once; what it shows instead is worked out from the storage.
       for (const { path } of commit.writes) {
+        asShown.delete(path);
         if (!current.has(path)) readStored(path);
         else fromStorage.add(path);
       }
