@@ -8,7 +8,8 @@ import { sameStored } from './equality';
 import { checkBatchSize, checkDocumentSize } from './limits';
 import { type AnyListener, DeliveryQueue, DocumentListener, QueryListener } from './listeners';
 import { ListenerRegistry } from './ListenerRegistry';
-import { compileQuery, type QuerySpec, runQuery, type StoredDocument } from './query';
+import { selectDocuments } from './indexedQuery';
+import { compileQuery, type QuerySpec, type StoredDocument } from './query';
 import type { DocumentChange, QueryResult } from './QueryView';
 import { applyWrite, type ParsedWrite } from './writes';
 import type { StoredMap } from './values';
@@ -216,7 +217,7 @@ export class LocalStore {
   }
 
   select(spec: QuerySpec): StoredDocument[] {
-    return runQuery(spec, this.documents.inTarget(spec.target));
+    return selectDocuments(spec, this.documents);
   }
 
   /** Settles once every write made so far is saved. */
