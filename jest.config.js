@@ -56,7 +56,7 @@ module.exports = {
         // The Google sign-in library's own stand-in for its native module (its package hides the path).
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest/fail-on-console.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/settle-screens.ts', '<rootDir>/jest/fail-on-console.ts'],
     },
   ],
 };
