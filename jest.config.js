@@ -40,6 +40,7 @@ module.exports = {
       // These need the emulators: "npm run test:emulators" starts them and runs these files.
       testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.test\\.ts$'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/jest/fail-on-console.ts'],
       moduleNameMapper: {
         '^expo/virtual/env$': '<rootDir>/jest/expoEnv.js',
         '^expo-constants$': '<rootDir>/jest/expoConstants.js',
@@ -55,6 +56,7 @@ module.exports = {
         // The Google sign-in library's own stand-in for its native module (its package hides the path).
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest/settle-screens.ts', '<rootDir>/jest/fail-on-console.ts'],
     },
   ],
 };

@@ -1,8 +1,9 @@
 /**
  * What a write costs the local database's live queries: the time from a one-document write to its delivery to the
  * listener that hears it, by collection size and by the number of listeners that do not hear it; a write to an
- * unrelated collection; and 1,000 inserts one by one under one listener against the same inserts without one.
- * In memory (no saving), so only the queries are timed. Every figure is the median of interleaved runs.
+ * unrelated collection; 1,000 inserts one by one under one listener against the same inserts without one; and
+ * one-time `==`, `in` and `array-contains` reads over 10,000 documents, with 1 % and 100 % of them matching,
+ * against a plain `Array.filter` of the same documents. In memory (no saving), so only the queries are timed. Every figure is the median of interleaved runs.
  * Run with `npm run bench:database [-- <runs>]`.
  */
 import { createLocalDocumentDatabase } from '../src/platform/database';
@@ -72,8 +73,8 @@ async function otherListeners(db: DocumentDatabase, count: number): Promise<List
 
 let counter = 0;
 
-/** Mean time of the writes that fit in the budget, each awaited until `done` settles. */
-async function timeWrites(write: () => Promise<unknown>): Promise<number> {
+/** Mean time of the runs (writes, reads) that fit in the budget, each awaited until it settles. */
+async function timeEach(write: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
   let writes = 0;
   while (writes < MAX_WRITES && (writes === 0 || performance.now() - started < RUN_BUDGET_MS)) {
@@ -89,7 +90,7 @@ async function writeToListener(db: DocumentDatabase, size: number, listenerCount
   const first = await hearing.first;
   if (first.size !== size) throw new Error(`expected ${size} items, got ${first.size}`);
   const others = await otherListeners(db, listenerCount - 1);
-  const time = await timeWrites(async () => {
+  const time = await timeEach(async () => {
     counter += 1;
     const delivered = hearing.next();
     await db.doc(`items/item${(counter * 7919) % size}`).update({ currentPrice: counter });
@@ -103,7 +104,7 @@ async function writeToListener(db: DocumentDatabase, size: number, listenerCount
 
 /** The same price change with nobody listening, for comparison. */
 async function writeAlone(db: DocumentDatabase, size: number): Promise<number> {
-  return timeWrites(async () => {
+  return timeEach(async () => {
     counter += 1;
     await db.doc(`items/item${(counter * 7919) % size}`).update({ currentPrice: counter });
   });
@@ -117,7 +118,7 @@ async function writeElsewhere(db: DocumentDatabase, listenerCount: number): Prom
     await hearing.first;
     listeners.push(hearing, ...(await otherListeners(db, listenerCount - 1)));
   }
-  const time = await timeWrites(async () => {
+  const time = await timeEach(async () => {
     counter += 1;
     await db.doc('errands/e1').set({ name: 'Bread', count: counter });
   });
@@ -143,6 +144,79 @@ async function inserts(listened: boolean): Promise<number> {
   return elapsed;
 }
 
+const READ_DOCUMENTS = 10_000;
+
+/** What each one-time read asks for, and the same as a plain filter of the documents' data. */
+const READS: { name: string; query: (db: DocumentDatabase) => Query; filter: (data: ReadData) => boolean }[] = [
+  {
+    name: '== 1 %',
+    query: (db) => db.collection('reads').where('kind', '==', 'rare'),
+    filter: (data) => data.kind === 'rare',
+  },
+  {
+    name: '== 100 %',
+    query: (db) => db.collection('reads').where('all', '==', 'yes'),
+    filter: (data) => data.all === 'yes',
+  },
+  {
+    name: 'in 1 %',
+    query: (db) => db.collection('reads').where('pair', 'in', ['p0', 'p1']),
+    filter: (data) => ['p0', 'p1'].includes(data.pair),
+  },
+  {
+    name: 'in 100 %',
+    query: (db) => db.collection('reads').where('half', 'in', ['h0', 'h1']),
+    filter: (data) => ['h0', 'h1'].includes(data.half),
+  },
+  {
+    name: 'array-contains 1 %',
+    query: (db) => db.collection('reads').where('tags', 'array-contains', 'rare'),
+    filter: (data) => data.tags.includes('rare'),
+  },
+  {
+    name: 'array-contains 100 %',
+    query: (db) => db.collection('reads').where('tags', 'array-contains', 'everyone'),
+    filter: (data) => data.tags.includes('everyone'),
+  },
+];
+
+type ReadData = {
+  kind: string;
+  all: string;
+  pair: string;
+  half: string;
+  tags: string[];
+  name: string;
+};
+
+function readData(index: number): ReadData {
+  const rare = index % 100 === 0;
+  return {
+    kind: rare ? 'rare' : 'usual',
+    all: 'yes',
+    pair: `p${index % 200}`,
+    half: `h${index % 2}`,
+    tags: rare ? ['everyone', 'rare'] : ['everyone', `t${index % 7}`],
+    name: `Item ${index}`,
+  };
+}
+
+/** The documents for the one-time reads, in the database and as plain objects. */
+async function seedReads(): Promise<{ db: DocumentDatabase; plain: ReadData[] }> {
+  const db = createLocalDocumentDatabase();
+  const plain: ReadData[] = [];
+  for (let first = 0; first < READ_DOCUMENTS; first += BATCH) {
+    const batch = db.batch();
+    for (let index = first; index < Math.min(first + BATCH, READ_DOCUMENTS); index += 1) {
+      const data = readData(index);
+      plain.push(data);
+      batch.set(db.doc(`reads/r${index}`), data);
+    }
+    await batch.commit();
+  }
+  return { db, plain };
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -159,6 +233,7 @@ async function main() {
     databases.set(size, db);
   }
   const largest = databases.get(SIZES[SIZES.length - 1])!;
+  const reads = await seedReads();
 
   const samples = new Map<string, number[]>();
   // A first run that is not counted lets the engine compile the code paths first.
@@ -176,6 +251,21 @@ async function main() {
       record(`elsewhere ${listenerCount}`, await writeElsewhere(largest, listenerCount));
     record('inserts alone', await inserts(false));
     record('inserts listened', await inserts(true));
+    for (const read of READS) {
+      const expected = reads.plain.filter(read.filter).length;
+      record(
+        `read ${read.name}`,
+        await timeEach(async () => {
+          if ((await read.query(reads.db).get()).size !== expected) throw new Error(`${read.name} missed documents`);
+        }),
+      );
+      record(
+        `filter ${read.name}`,
+        await timeEach(async () => {
+          if (reads.plain.filter(read.filter).length !== expected) throw new Error('the filter changed');
+        }),
+      );
+    }
     process.stderr.write(run < 0 ? 'warm-up run done\n' : `run ${run + 1} of ${RUNS} done\n`);
   }
   const figure = (key: string) => median(samples.get(key)!);
@@ -213,6 +303,16 @@ async function main() {
   console.log(`  under one listener:         ${pad(ms(insertsListened), 12)}  ${ratio(insertsListened, insertsAlone)}`);
   console.log('');
 
+  console.log(`One-time reads over ${READ_DOCUMENTS} documents (the query's get(), its snapshots made when asked for)`);
+  console.log('against a plain Array.filter of the same documents:');
+  const readRatios = READS.map((read) => {
+    const value = figure(`read ${read.name}`);
+    const base = figure(`filter ${read.name}`);
+    console.log(`  ${read.name.padEnd(22)} ${pad(ms(value), 10)}  filter ${pad(ms(base), 10)}  ${ratio(value, base)}`);
+    return value / base;
+  });
+  console.log('');
+
   const largestSize = SIZES[SIZES.length - 1];
   const bySize = LISTENER_COUNTS.map(
     (count) => figure(`write ${largestSize} ${count}`) / figure(`write ${SIZES[0]} ${count}`),
@@ -228,6 +328,9 @@ async function main() {
   );
   const inserted = insertsListened / insertsAlone;
   console.log(`  1,000 inserts under a listener within 3×: ${inserted.toFixed(2)}×  ${verdict(inserted <= 3)}`);
+  console.log(
+    `  one-time reads within 2× of Array.filter (1 % and 100 % matching): worst ${Math.max(...readRatios).toFixed(2)}×  ${verdict(readRatios.every((value) => value <= 2))}`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { readStoredDocuments } from './support/localBackend';
+import { readStoredDocuments, seedLocalBackend } from './support/localBackend';
 import { collectConsoleErrors } from './support/pageErrors';
 
 interface Texts {
@@ -181,3 +181,44 @@ test.describe('in English', () => {
     expect(errors).toEqual([]);
   });
 });
+
+for (const { name, viewport, touch } of [
+  { name: 'phone', viewport: { width: 390, height: 844 }, touch: true },
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, touch: false },
+]) {
+  test.describe(`at ${name} size`, () => {
+    test.use({ viewport, hasTouch: touch, isMobile: touch, locale: LANGUAGES.English.locale });
+
+    test('the quick-add dialog of a scanned product closes on Store in the demo and stores nothing', async ({
+      page,
+    }) => {
+      // A product of the app's own store, which is read without an account, so the demo's scan finds it.
+      const soap = '4005808262038';
+      await seedLocalBackend(page, {
+        documents: [{ collection: 'products', id: 'soap', data: { gtin: soap, name: 'Soap', category: 'hygiene' } }],
+      });
+      const errors = collectConsoleErrors(page);
+      await page.goto('/');
+      await enterDemo(page);
+      await page.getByTestId('dashboard-scan').click();
+      const allow = page.getByTestId('camera-permission-ok');
+      const typed = page.getByTestId('manual-barcode-input');
+      await expect(allow.or(typed).first()).toBeVisible();
+      if (await allow.isVisible()) await allow.click();
+      await typed.fill(soap);
+      await page.getByTestId('manual-barcode-submit').click();
+      await expect(page.getByTestId('product-card').getByText('Soap', { exact: true })).toBeVisible();
+
+      await page.getByText('Add a new item').click();
+      const dialog = page.getByTestId('quick-add-dialog');
+      await expect(dialog).toBeVisible();
+      await dialog.getByTestId('entry-0-count-plus').click();
+      await page.getByTestId('quick-add-save').click();
+
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByText('Add a new item')).toBeVisible();
+      expect(await readStoredDocuments(page, 'items')).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+}

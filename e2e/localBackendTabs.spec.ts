@@ -1,35 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { readStoredDocuments, seedLocalBackend } from './support/localBackend';
+import { inBackend, readStoredDocuments, seedLocalBackend } from './support/localBackend';
 import { skipDashboardTour } from './support/tourFlags';
 
 test.use({ locale: 'en-US' });
 
 const ANN = { uid: 'ann-uid', email: 'ann@example.com', password: 'secret1' };
-
-interface LocalBackendHandle {
-  database: {
-    doc(path: string): {
-      set(data: Record<string, unknown>, options?: { merge: boolean }): Promise<void>;
-      onSnapshot(next: (snapshot: { data(): Record<string, unknown> | undefined }) => void): () => void;
-    };
-  };
-  auth: { currentUser: { uid: string } | null; signOut(): Promise<void> };
-  flush(): Promise<void>;
-}
-
-/** Runs `run` in the page with the local backend the page offers to tests. */
-async function inBackend<Result, Arg = undefined>(
-  page: Page,
-  run: (backend: LocalBackendHandle, arg: Arg) => Result | Promise<Result>,
-  arg?: Arg,
-): Promise<Result> {
-  const backend = await page.evaluateHandle(
-    () => (window as unknown as { kellvikLocalBackend: LocalBackendHandle }).kellvikLocalBackend,
-  );
-  return (await backend.evaluate(run as never, arg as never)) as Result;
-}
 
 async function openSignedIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -132,4 +109,40 @@ test("a tab open on the welcome screen follows another tab's sign-up onto the ta
     await expect(tab.getByTestId('something-went-wrong')).toHaveCount(0);
   }
   await expect(tabB.getByText('Userprofile not found.')).toHaveCount(0);
+});
+
+test('two tabs adding to one list at once keep every element, after a reload too', async ({ page, context }) => {
+  await seedLocalBackend(page, { documents: [{ collection: 'lists', id: 'shared', data: { members: [] } }] });
+  const tabs = [page, await context.newPage()];
+  for (const tab of tabs) await tab.goto('/');
+  for (const tab of tabs) {
+    expect(await inBackend(tab, async (backend) => (await backend.database.doc('lists/shared').get()).data())).toEqual({
+      members: [],
+    });
+  }
+
+  // In each round both tabs add an element of their own at the same moment, neither waiting for the other.
+  const added: string[] = [];
+  for (let round = 0; round < 5; round += 1) {
+    const elements = tabs.map((_tab, index) => `${index === 0 ? 'A' : 'B'}${round}`);
+    added.push(...elements);
+    await Promise.all(
+      tabs.map((tab, index) =>
+        inBackend(
+          tab,
+          (backend, element) =>
+            backend.database.doc('lists/shared').update({ members: backend.FieldValue.arrayUnion(element) }),
+          elements[index],
+        ),
+      ),
+    );
+  }
+
+  const [stored] = await readStoredDocuments(page, 'lists');
+  expect([...(stored.data.members as string[])].sort()).toEqual([...added].sort());
+  await tabs[0].reload();
+  const afterReload = await inBackend(tabs[0], async (backend) =>
+    (await backend.database.doc('lists/shared').get()).data(),
+  );
+  expect([...(afterReload!.members as string[])].sort()).toEqual([...added].sort());
 });

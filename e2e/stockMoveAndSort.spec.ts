@@ -76,3 +76,30 @@ test('the sort dialog orders the list by the chosen column and keeps the choice 
     })
     .toBe('totalCount');
 });
+
+for (const { name, viewport, touch } of [
+  { name: 'phone', viewport: { width: 390, height: 844 }, touch: true },
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, touch: false },
+]) {
+  test.describe(`at ${name} size`, () => {
+    test.use({ viewport, hasTouch: touch, isMobile: touch });
+
+    test('a refused part-move says so in one toast, in words of the app, and moves nothing', async ({ page }) => {
+      await openStock(page);
+      const flour = page.getByTestId(`item-cell-${FixtureItem.FLOUR}`);
+      await flour.getByTestId('item-cell-row').click();
+      // Its one entry is empty: there is nothing to move.
+      await flour.getByTestId('set-entry-0').getByTestId('entry-move').click();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await chooseLocation(page, 'Cellar');
+
+      const toasts = page.getByTestId('event-toast');
+      await expect(toasts).toHaveCount(1);
+      await expect(toasts).toContainText('The units could not be moved. Please try again.');
+      // A second toast would come at once; none does.
+      await page.waitForTimeout(500);
+      await expect(toasts).toHaveCount(1);
+      expect((await readStoredDocuments(page, 'items')).filter(({ data }) => data.name === 'Flour')).toHaveLength(1);
+    });
+  });
+}

@@ -37,3 +37,14 @@ jest.mock('react-native-webview', () => {
 // Screens reach the app's adapters through this module; built for real under test it would open the phone's
 // SQLite store, which has no native module here. Each test file gets its own in-memory local backend instead.
 jest.mock('../src/platform/appPlatform', () => require('../src/platform/testPlatformModule'));
+
+// The tests stand for a development build, not Expo Go. jest-expo's table of native modules holds Expo Go's, so
+// expo-notifications would warn in every file that Expo Go has no push notifications.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// No font loads under test; the icon font counts as loaded, so icons draw at once instead of updating themselves
+// a moment after each test's last step.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

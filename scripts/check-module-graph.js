@@ -17,15 +17,8 @@ const PLATFORMS = ['web', 'ios', 'android', null];
 const NATIVE_PLATFORMS = new Set(['ios', 'android']);
 const MAX_CODE_LINES = 400;
 
-// The local database's value helpers still import each other; the folder's owner unties them. Remove this entry once
-// that is merged, and the check keeps them untied.
-const KNOWN_CIRCLES = [
-  [
-    'src/platform/database/local/increment.ts',
-    'src/platform/database/local/limits.ts',
-    'src/platform/database/local/values.ts',
-  ],
-];
+// Circles allowed for now, each listed by its files; none is left.
+const KNOWN_CIRCLES = [];
 
 // Tables of data (every text of a language, the product catalogue), long by nature: the size limit is for code.
 const DATA_TABLES = [

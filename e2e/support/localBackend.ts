@@ -34,6 +34,8 @@ export interface SeedAccount {
 export interface LocalBackendSeed {
   documents?: SeedDocument[];
   accounts?: SeedAccount[];
+  /** Records stored as they are, whatever they hold (for the tests of damaged storage). */
+  rawRecords?: [key: string, value: unknown][];
   /** The uid of the account that is signed in when the page opens; nobody when left out. */
   signedIn?: string;
 }
@@ -68,7 +70,8 @@ async function accountRecord(account: SeedAccount): Promise<AccountRecord> {
   };
 }
 
-type RecordWrites = [key: string, value: string | null][];
+/** What to put under each key (null removes it): texts as the app writes them, or anything another program might. */
+type RecordWrites = [key: string, value: unknown][];
 
 /** Runs in the page: writes the records in one transaction and, if asked, tells the site's open tabs. */
 async function writeRecordsInPage(args: {
@@ -163,6 +166,7 @@ export async function seedLocalBackend(page: Page, seed: LocalBackendSeed): Prom
     const session: SessionRecord = { uid: seed.signedIn, signedInAt: Date.now() };
     writes.push([sessionKey(), JSON.stringify(session)]);
   }
+  writes.push(...(seed.rawRecords ?? []));
   await writeBeforeLoad(page, writes);
 }
 
@@ -198,4 +202,43 @@ export async function readStoredDocuments(page: Page, collection?: string): Prom
 export async function removeStoredSession(page: Page): Promise<void> {
   const writes: RecordWrites = [[sessionKey(), null]];
   await page.evaluate(writeRecordsInPage, { ...LOCATION, writes, announce: true });
+}
+
+/** The records the site has stored under a key prefix, as they are (texts, or whatever else another program put). */
+export async function readStoredRecords(page: Page, prefix: string): Promise<[string, string][]> {
+  return page.evaluate(readRecordsInPage, { ...LOCATION, prefix });
+}
+
+/** The part of the page's local backend (`window.kellvikLocalBackend`) that the browser tests reach. */
+export interface LocalBackendHandle {
+  database: {
+    doc(path: string): {
+      set(data: Record<string, unknown>, options?: { merge: boolean }): Promise<void>;
+      update(data: Record<string, unknown>): Promise<void>;
+      get(): Promise<{ exists: boolean; data(): Record<string, unknown> | undefined }>;
+      onSnapshot(next: (snapshot: { data(): Record<string, unknown> | undefined }) => void): () => void;
+    };
+    collection(path: string): { get(): Promise<{ docs: { id: string }[] }> };
+    batch(): LocalBackendBatch;
+  };
+  FieldValue: { arrayUnion(...elements: unknown[]): unknown };
+  auth: { currentUser: { uid: string } | null; signOut(): Promise<void> };
+  flush(): Promise<void>;
+}
+
+interface LocalBackendBatch {
+  set(ref: ReturnType<LocalBackendHandle['database']['doc']>, data: Record<string, unknown>): LocalBackendBatch;
+  commit(): Promise<void>;
+}
+
+/** Runs `run` in the page with the local backend the page offers to tests. */
+export async function inBackend<Result, Arg = undefined>(
+  page: Page,
+  run: (backend: LocalBackendHandle, arg: Arg) => Result | Promise<Result>,
+  arg?: Arg,
+): Promise<Result> {
+  const backend = await page.evaluateHandle(
+    () => (window as unknown as { kellvikLocalBackend: LocalBackendHandle }).kellvikLocalBackend,
+  );
+  return (await backend.evaluate(run as never, arg as never)) as Result;
 }

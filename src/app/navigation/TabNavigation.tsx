@@ -21,6 +21,9 @@ import {
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+/** 4 % of a tab on a phone's width. */
+const TAB_LABEL_BOTTOM_MARGIN = 4;
+
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 function tabIcon(name: IconName) {
@@ -115,7 +118,8 @@ export function TabNavigation() {
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  label: { fontFamily: 'Poppins-Medium', marginBottom: '4%' },
+  // A margin in percent is a share of the tab's width: on a wide window it pushed the label out of the bar.
+  label: { fontFamily: 'Poppins-Medium', marginBottom: TAB_LABEL_BOTTOM_MARGIN },
   bar: {
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,

@@ -320,11 +320,15 @@ export async function renderInDemoMode(ui: ReactNode = <AccountTestStack />) {
   return view;
 }
 
+// Under test an animation on the native driver ends 16 ms after it starts, on a timer of its own.
+const NATIVE_ANIMATION_END_MS = 20;
+
 /** Lets a chain of auth and database calls run to its end. */
 export async function settleLong(): Promise<void> {
   await settle(30);
+  // Long enough for the dialogs' animations to end inside act, not between two steps of the test.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, NATIVE_ANIMATION_END_MS));
   });
   await settle(30);
 }

@@ -107,6 +107,8 @@ describe('start and stop failures', () => {
     act(() => rerender('4006381333948'));
     expect(result.current.error).toEqual(new Error('stop failed'));
     expect(exceptions).toEqual([{ error: new Error('stop failed'), tag: undefined }]);
+    // The listener of the new code delivers its first snapshot, inside act.
+    await settle();
   });
 });
 

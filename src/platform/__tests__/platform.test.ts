@@ -74,10 +74,12 @@ describe('the local backend storage', () => {
       passwordHasher: createPbkdf2PasswordHasher({ iterations: 1 }),
     });
     records.failNextWrites(1);
-    await platform.database.doc('notes/n1').set({ name: 'Ann' });
+    // The write settles once it has landed.
+    const written = platform.database.doc('notes/n1').set({ name: 'Ann' });
     await expect(platform.flush()).rejects.toThrow('The disk is full.');
     expect(reported).toEqual([[expect.objectContaining({ code: 'unavailable' }), LOCAL_BACKEND_STORAGE_TAG]]);
     await new Promise((resolve) => setTimeout(resolve, FIRST_RETRY_DELAY_MS + 50));
+    await written;
     await platform.flush();
     expect(await storage.getItem(documentKey('notes/n1'))).toBe('{"$m":{"name":"Ann"}}');
   });

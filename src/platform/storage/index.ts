@@ -4,6 +4,7 @@ export {
   type RecordChanges,
   type RecordStorage,
   type RecordsListener,
+  type RecordUpdate,
 } from './port';
 export { MemoryKeyValueStorage } from './local/MemoryKeyValueStorage';
 export { createAsyncKeyValueStorage } from './local/asyncKeyValueStorage';
@@ -11,3 +12,5 @@ export { createDeviceKeyValueStorage } from './local/deviceKeyValueStorage';
 export { createDeviceRecordStorage } from './local/deviceRecordStorage';
 export { recordStorageOf } from './local/keyValueRecordStorage';
 export * from './localBackendKeys';
+export { exclusive } from './local/exclusive';
+export { notTextRecord, readNotTextRecord } from './local/notTextRecord';

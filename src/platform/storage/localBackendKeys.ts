@@ -43,3 +43,9 @@ export const sessionKey = (namespace = AUTH_NAMESPACE) => `${namespace}/session`
 
 export const legacyAccountsKey = (namespace = AUTH_NAMESPACE) => `${namespace}.accounts`;
 export const legacySessionKey = (namespace = AUTH_NAMESPACE) => `${namespace}.session`;
+
+/**
+ * Where the records kept in a plain key-value storage (which has no transactions) note a batch under way: the keys
+ * it changes with their texts from before (null: no record). A start that finds it puts those back.
+ */
+export const RECORDS_JOURNAL_KEY = 'kellvik.records/journal';

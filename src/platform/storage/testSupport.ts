@@ -1,15 +1,17 @@
-import type { RecordChanges, RecordStorage, RecordsListener } from './port';
+import type { RecordChanges, RecordStorage, RecordsListener, RecordUpdate } from './port';
 
 const never = <T>() => new Promise<T>(() => undefined);
 
 /**
  * Records of one app instance over shared ones, for tests: `kill()` ends the instance the way the system ends an
- * app (nothing it asks for afterwards lands, nothing reaches it), and writes can be made to fail.
+ * app (nothing it asks for afterwards lands, nothing reaches it), and writes (`write`, `update`) and reads can be
+ * made to fail.
  */
 export class TestRecordStorage implements RecordStorage {
   private killed = false;
   private readonly failures: Error[] = [];
-  /** Every batch handed to `write`, landed or not. */
+  private readonly readFailures: Error[] = [];
+  /** Every batch handed to `write` or worked out by an `update`, landed or not. */
   readonly writes: RecordChanges[] = [];
 
   constructor(private readonly shared: RecordStorage) {}
@@ -22,12 +24,20 @@ export class TestRecordStorage implements RecordStorage {
     for (let index = 0; index < count; index += 1) this.failures.push(error);
   }
 
+  failNextReads(count = 1, error = new Error('The storage is busy.')): void {
+    for (let index = 0; index < count; index += 1) this.readFailures.push(error);
+  }
+
   readAll(prefix: string): Promise<Map<string, string>> {
-    return this.killed ? never() : this.shared.readAll(prefix);
+    if (this.killed) return never();
+    const failure = this.readFailures.shift();
+    return failure ? Promise.reject(failure) : this.shared.readAll(prefix);
   }
 
   read(keys: readonly string[]): Promise<Map<string, string>> {
-    return this.killed ? never() : this.shared.read(keys);
+    if (this.killed) return never();
+    const failure = this.readFailures.shift();
+    return failure ? Promise.reject(failure) : this.shared.read(keys);
   }
 
   write(changes: RecordChanges, writer?: object): Promise<void> {
@@ -35,6 +45,21 @@ export class TestRecordStorage implements RecordStorage {
     this.writes.push(new Map(changes));
     const failure = this.failures.shift();
     return failure ? Promise.reject(failure) : this.shared.write(changes, writer);
+  }
+
+  update(keys: readonly string[], apply: RecordUpdate, writer?: object): Promise<RecordChanges> {
+    if (this.killed) return never();
+    const failure = this.failures.shift();
+    if (failure) return Promise.reject(failure);
+    return this.shared.update(
+      keys,
+      (stored) => {
+        const changes = apply(stored);
+        this.writes.push(new Map(changes));
+        return changes;
+      },
+      writer,
+    );
   }
 
   watch(self: object, listener: RecordsListener): () => void {

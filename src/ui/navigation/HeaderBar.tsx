@@ -50,7 +50,8 @@ export function HeaderBar({ title, centre, onBack, right }: HeaderBarProps) {
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: 2 },
-  column: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-start', pointerEvents: 'box-none' },
+  // Centred in the bar's height as the back and right-hand actions are, so the title sits on their line.
+  column: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   subtitle: { fontSize: 12 },
   back: { position: 'absolute', left: 0 },
   right: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },

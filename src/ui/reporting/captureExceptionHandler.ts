@@ -1,6 +1,6 @@
 import { trackEventFromError } from '../tracking';
 import { errorMessageOf } from './errorMessageOf';
-import { reportingServices } from './reportingServices';
+import { reportCrash } from './reportCrash';
 
 /** The name of a rejection that carries no `Error` (a text, undefined...). */
 export const NON_ERROR_NAME = 'NonErrorRejection';
@@ -19,11 +19,7 @@ function detailOf(error: unknown): string | undefined {
  * give no place; the toast then carries the error's own message. Accepts anything a promise may reject with.
  */
 export function captureExceptionHandler(error: unknown, place?: string): void {
-  try {
-    reportingServices().crashReports.captureException(error);
-  } catch {
-    // a failing crash report must not hide the event below
-  }
+  reportCrash(error);
   const name = nameOf(error);
   const detail = detailOf(error);
   let message: string;

@@ -12,6 +12,7 @@ export {
   mixpanelTrackFunnelEvent,
 } from './mixpanel';
 export { releaseName } from './releaseName';
+export { reportCrash } from './reportCrash';
 export { DOCUMENT_GONE_EVENT, reportWriteFailure } from './reportWriteFailure';
 export {
   reportingServices,

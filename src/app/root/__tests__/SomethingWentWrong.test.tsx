@@ -38,8 +38,10 @@ async function showFrame() {
   });
 }
 
-function fail(error?: unknown) {
+/** Calls the handler; the error screen it brings then reads the signed-in user, which answers a moment later. */
+async function fail(error?: unknown) {
   act(() => grabbed.handler?.(error));
+  await settle();
 }
 
 beforeEach(() => {
@@ -52,7 +54,7 @@ describe('the error handler', () => {
   it('replaces everything below it with the error screen and its details', async () => {
     await showFrame();
     expect(screen.getByText('The app')).toBeOnTheScreen();
-    fail(new Error('Userprofile not found.'));
+    await fail(new Error('Userprofile not found.'));
     expect(screen.queryByText('The app')).toBeNull();
     expect(screen.getByText('Ups, something went wrong!')).toBeOnTheScreen();
     expect(screen.getByText('Error details:')).toBeOnTheScreen();
@@ -61,8 +63,8 @@ describe('the error handler', () => {
 
   it('shows no details without an error, also after an earlier call with one', async () => {
     await showFrame();
-    fail(new Error('Userprofile not found.'));
-    fail();
+    await fail(new Error('Userprofile not found.'));
+    await fail();
     expect(screen.getByText('Ups, something went wrong!')).toBeOnTheScreen();
     expect(screen.queryByText('Error details:')).toBeNull();
     expect(screen.queryByText('Userprofile not found.')).toBeNull();
@@ -70,7 +72,7 @@ describe('the error handler', () => {
 
   it('keeps the toasts above the error screen', async () => {
     await showFrame();
-    fail();
+    await fail();
     act(() => trackEvent({ name: 'Saved', message: 'Saved it', level: LogLevel.INFO, userFacing: true }));
     expect(screen.getByText('Saved it', { exact: false })).toBeOnTheScreen();
   });
@@ -79,7 +81,7 @@ describe('the error handler', () => {
 describe('the error screen', () => {
   it('says "Not logged in." and offers no logout while nobody is signed in', async () => {
     await showFrame();
-    fail();
+    await fail();
     expect(screen.getByText('Not logged in.')).toBeOnTheScreen();
     expect(screen.queryByText('Logout')).toBeNull();
     expect(screen.getByText('Restart')).toBeOnTheScreen();
@@ -88,7 +90,7 @@ describe('the error screen', () => {
   it('shows an anonymous user id without a logout', async () => {
     const { user } = await frame.platform.auth.signInAnonymously();
     await showFrame();
-    fail();
+    await fail();
     expect(screen.getByText(`User ID: ${user.uid}`)).toBeOnTheScreen();
     expect(screen.queryByText('Logout')).toBeNull();
   });
@@ -96,7 +98,7 @@ describe('the error screen', () => {
   it('logs a signed-in user out', async () => {
     const { user } = await frame.platform.auth.createUserWithEmailAndPassword('ada@example.org', 'secret-123');
     await showFrame();
-    fail();
+    await fail();
     expect(screen.getByText(`User ID: ${user.uid}`)).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByText('Logout'));
@@ -114,7 +116,7 @@ describe('the community switch of the error screen', () => {
     const { uid, communityId } = await seedSignedInAccount(frame.platform, { email: 'ada@example.org' });
     const cabin = await seedCommunity(frame.platform, uid, 'Cabin');
     await showFrame();
-    fail(new Error('Could not load community data.'));
+    await fail(new Error('Could not load community data.'));
     await settle();
 
     fireEvent.press(screen.getByTestId('error-switch-community'));
@@ -130,7 +132,7 @@ describe('the community switch of the error screen', () => {
 
   it('offers no switch while nobody is signed in', async () => {
     await showFrame();
-    fail();
+    await fail();
     expect(screen.queryByTestId('error-switch-community')).toBeNull();
   });
 });

@@ -157,7 +157,7 @@ describe('loaders', () => {
     for (const [loaderText, store] of steps) {
       expect(screen.getByText(loaderText)).toBeOnTheScreen();
       expect(screen.queryByTestId('probe')).toBeNull();
-      store.release();
+      act(() => store.release());
       await settle();
       expect(screen.queryByText(loaderText)).toBeNull();
     }

@@ -167,7 +167,7 @@ describe('the account screen', () => {
     await renderSignedIn();
     await screen.findByTestId('account-card');
     // Another device changes the sort meanwhile.
-    await test.platform.database.collection('users').doc(uid).update({ sortColumn: 'name' });
+    await act(() => test.platform.database.collection('users').doc(uid).update({ sortColumn: 'name' }));
     await settleLong();
 
     await press('switch-community-button');
@@ -259,8 +259,11 @@ describe('the flows of the account screen', () => {
     await typeInto('email-credentials-dialog', t('user.email.address'), 'ada@example.org');
     await typeInto('email-credentials-dialog', t('user.password'), 'secret-456');
     await press('email-credentials-approve');
-    expect(eventNamed(AccountEvent.LINK_PASSWORD_FAILED)?.message).toBe(
-      'The email address is already in use by another account.',
+    // The refusal comes after the password's slow hash; waiting for it inside act keeps its updates there too.
+    await waitFor(() =>
+      expect(eventNamed(AccountEvent.LINK_PASSWORD_FAILED)?.message).toBe(
+        'The email address is already in use by another account.',
+      ),
     );
     expect(screen.getByTestId('link-accounts-card')).toBeOnTheScreen();
 
@@ -366,10 +369,13 @@ describe('the flows of the account screen', () => {
 
     await expectClosed('new-password-dialog');
     expect(eventNamed(AccountEvent.CHANGED_PASSWORD)?.message).toBe(t('accountPage.passwordChanged.success.toast'));
-    await test.platform.auth.signOut();
-    await expect(
-      test.platform.auth.signInWithEmailAndPassword('ada@example.org', 'new-secret-1'),
-    ).resolves.toBeTruthy();
+    // The screen hears of both, inside act.
+    await act(() => test.platform.auth.signOut());
+    await act(async () => {
+      await expect(
+        test.platform.auth.signInWithEmailAndPassword('ada@example.org', 'new-secret-1'),
+      ).resolves.toBeTruthy();
+    });
   });
 
   it('a wrong current password closes the new-password dialog with the reason', async () => {

@@ -66,7 +66,7 @@ describe('InvitationScreen', () => {
     await settleLong();
     const first = shownCode()!;
 
-    await test.platform.database.collection('users').doc(uid).update({ selectedCommunity: other.id });
+    await act(() => test.platform.database.collection('users').doc(uid).update({ selectedCommunity: other.id }));
     await settleLong();
 
     const second = shownCode()!;

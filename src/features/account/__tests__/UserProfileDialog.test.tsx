@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { t } from '../../../ui/translations';
 import { accountTestForEachCase, renderSignedIn, seedAccount, settleLong } from '../accountTestSupport';
@@ -48,7 +48,9 @@ describe('UserProfileDialog', () => {
 
   it('writes only what changed, so a setting another device changed meanwhile keeps its new value', async () => {
     await openSettings();
-    await test.platform.database.collection('users').doc(uid).update({ sortColumn: 'name', showSturdelInfo: true });
+    await act(() =>
+      test.platform.database.collection('users').doc(uid).update({ sortColumn: 'name', showSturdelInfo: true }),
+    );
     await settleLong();
 
     fireEvent.changeText(dialog().getByLabelText(t('user.display.name')), 'Ada L.');

@@ -135,7 +135,10 @@ describe('the local outbox in the debug rows', () => {
     await expect(auth.signInWithEmailAndPassword(EMAIL, SEEDED_PASSWORD)).rejects.toMatchObject({
       code: 'auth/wrong-password',
     });
-    await expect(auth.signInWithEmailAndPassword(EMAIL, 'brand-new-secret')).resolves.toBeDefined();
+    // The screen hears of the sign-in, inside act.
+    await act(async () => {
+      await expect(auth.signInWithEmailAndPassword(EMAIL, 'brand-new-secret')).resolves.toBeDefined();
+    });
   });
 
   it('a link that no longer works shows the failure as a red toast and leaves the row and the account as they were', async () => {

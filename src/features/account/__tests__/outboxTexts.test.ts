@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 
 import { formatMailSentAt } from '../outboxTexts';
 
-// The tests run in Europe/Berlin (jest/global-setup.js): one hour ahead of UTC in winter.
-const SENT_AT = DateTime.fromISO('2027-01-02T14:37:05Z').toMillis();
+// 15:37:05 on the clock of whatever zone the tests run in: the text shows the local time, not UTC's.
+const SENT_AT = DateTime.fromISO('2027-01-02T15:37:05').toMillis();
 
 describe('when a local mail was sent', () => {
   it.each([

@@ -13,12 +13,12 @@ const ROW_TOP = 5;
 const TARGET_BAR_HEIGHT = 26;
 const CURRENT_BAR_OFFSET = 8;
 const CURRENT_BAR_HEIGHT = 10;
-const LEFT_LABEL_OFFSET = 16;
+// The left label takes two lines, the nutrient over its target, so that it fits left of the axis at a third of a
+// phone's width; the lines sit centred on the 26-high target bar.
+const LEFT_LABEL_NAME_OFFSET = 11;
+const LEFT_LABEL_TARGET_OFFSET = 24;
 const RIGHT_LABEL_OFFSET = 17;
 const LABEL_GAP = 10;
-// The German "Aktuell" is shorter than the other languages' labels.
-const PERCENT_GAP_GERMAN = 27;
-const PERCENT_GAP_OTHER = 50;
 
 export type NutrientColour = keyof Pick<CustomColors, 'yellowFg' | 'brownFg' | 'orangeFg'>;
 
@@ -34,10 +34,10 @@ export interface NutritionBar {
   currentWidth: number;
   targetBar: { x: number; y: number; width: number; height: number };
   currentBar: { x: number; y: number; width: number; height: number };
-  /** Where the left label ends (it is right-aligned). */
-  leftLabel: { x: number; y: number };
+  /** Where the left label's two lines end (they are right-aligned): the nutrient, then its target. */
+  leftLabel: { x: number; nameY: number; targetY: number };
+  /** Where "Actual: " starts; the percent follows it on the same line. */
   currentLabel: { x: number; y: number };
-  percentLabel: { x: number; y: number };
 }
 
 export interface NutritionDiagram {
@@ -53,14 +53,13 @@ export function isOnTarget(share: number, target: number): boolean {
 
 /**
  * The bars of the fat, carbohydrate and protein shares against their targets, largest target first, laid out for a
- * window `windowWidth` wide. None when the shares cannot be computed.
+ * room `width` wide. None when the shares cannot be computed.
  */
 export function nutritionDiagram(
   fat: number,
   carbohydrates: number,
   protein: number,
-  windowWidth: number,
-  language: string,
+  width: number,
 ): NutritionDiagram | undefined {
   const data = deriveNutritionData(
     NUTRITION_TARGETS.fat,
@@ -77,9 +76,8 @@ export function nutritionDiagram(
     data.percentProtein * 100,
   ]);
 
-  const axisX = windowWidth / 3;
-  const unit = 0.4 * windowWidth;
-  const percentGap = language.startsWith('de') ? PERCENT_GAP_GERMAN : PERCENT_GAP_OTHER;
+  const axisX = width / 3;
+  const unit = 0.4 * width;
   const rows = [
     { labelKey: 'nutrition.stats.fat', target: NUTRITION_TARGETS.fat, percent: fatPercent, colour: 'yellowFg' },
     {
@@ -112,10 +110,9 @@ export function nutritionDiagram(
         currentWidth,
         targetBar: { x: axisX, y, width: targetWidth, height: TARGET_BAR_HEIGHT },
         currentBar: { x: axisX, y: y + CURRENT_BAR_OFFSET, width: currentWidth, height: CURRENT_BAR_HEIGHT },
-        leftLabel: { x: axisX - LABEL_GAP, y: y + LEFT_LABEL_OFFSET },
+        leftLabel: { x: axisX - LABEL_GAP, nameY: y + LEFT_LABEL_NAME_OFFSET, targetY: y + LEFT_LABEL_TARGET_OFFSET },
         currentLabel: { x: barEnd + LABEL_GAP, y: y + RIGHT_LABEL_OFFSET },
-        percentLabel: { x: barEnd + percentGap, y: y + RIGHT_LABEL_OFFSET },
       };
     });
-  return { width: 0.98 * windowWidth, height: DIAGRAM_HEIGHT, axisX, bars };
+  return { width: 0.98 * width, height: DIAGRAM_HEIGHT, axisX, bars };
 }

@@ -39,9 +39,12 @@ function setColorScheme(scheme: 'light' | 'dark'): void {
 // the devices go and the frame stops.
 beforeEach(() => {
   setColorScheme('light');
+  // The tab navigator's own timers wait for the test, so none fires between its steps, outside act.
+  jest.useFakeTimers();
 });
 afterEach(async () => {
   await setUiLanguage('en');
+  jest.useRealTimers();
 });
 const { test } = scanningTestForEachCase();
 

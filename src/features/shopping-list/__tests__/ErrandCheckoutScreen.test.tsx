@@ -7,7 +7,13 @@ import { currentRoute, seedHousehold, showShoppingList, storedErrands, storedIte
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-const test = liveDataTestForEachCase();
+const test = liveDataTestForEachCase(() => jest.useRealTimers());
+
+// The navigators' and the list's own timers wait for the test to advance them, so none fires between its steps,
+// outside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 
 const IN_CART = ErrandStatus.IN_CART;
 

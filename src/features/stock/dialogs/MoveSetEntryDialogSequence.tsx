@@ -5,6 +5,7 @@ import { Logging, LogLevel, type StorageLocationRepresentation } from '../../../
 import { useDemoGuard, useGlobalLocations } from '../../../live-data';
 import type { MoveSetEntryRequest } from '../../../persistence';
 import { ChooseLocationDialog, NumberChooserDialog } from '../../../ui/dialogs';
+import { reportCrash } from '../../../ui/reporting';
 import type { MoveOrder } from '../itemDetail/MoveOrder';
 import { StockEvent } from '../stockEvents';
 
@@ -67,8 +68,8 @@ export function MoveSetEntryDialogSequence({
     guard(() => handleSave(request))
       .then(close)
       .catch((error: unknown) => {
-        Logging.captureException(error);
-        // Toasts replace each other: the user's own message comes last.
+        // One toast, in the user's words; the raw error goes to the crash report only.
+        reportCrash(error);
         Logging.trackEvent({
           name: StockEvent.MOVE_SET_ENTRY_FAILED,
           level: LogLevel.ERROR,

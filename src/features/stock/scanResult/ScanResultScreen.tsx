@@ -14,7 +14,7 @@ import {
   type StorageLocationRepresentation,
 } from '../../../core';
 import { handleSaveToDB } from '../../../persistence';
-import { useDemoGuard, useGlobalLocations } from '../../../live-data';
+import { useDemoGuard, useGlobalDemoMode, useGlobalLocations } from '../../../live-data';
 import { useFirebaseAuthContext } from '../../../live-data/auth';
 import { Button, ButtonMode } from '../../../ui/controls';
 import { ChooseLocationDialog } from '../../../ui/dialogs';
@@ -48,6 +48,7 @@ export function ScanResultScreen({ navigation, route }: Props) {
   const user = useFirebaseAuthContext();
   const locations = useGlobalLocations();
   const demoGuard = useDemoGuard();
+  const [isDemoMode] = useGlobalDemoMode();
   const productUseCases = useProductLookup();
   const [lookupDone, setLookupDone] = useState(false);
   const [scannedItem, setScannedItem] = useState<ItemRepresentationInput>();
@@ -121,6 +122,11 @@ export function ScanResultScreen({ navigation, route }: Props) {
   };
 
   const handleSaveToSupplies = async (item: ItemRepresentationInput): Promise<void> => {
+    // Demo mode has nobody signed in and writes nothing: the dialog just closes, as the item form does.
+    if (isDemoMode) {
+      setQuickAddVisible(false);
+      return;
+    }
     if (!item.communityId) {
       Logging.trackEvent({ name: ScanResultEvent.COMMUNITY_MISSING, level: LogLevel.ERROR });
     }

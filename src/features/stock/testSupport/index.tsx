@@ -15,6 +15,7 @@ import type { LocalPlatform } from '../../../platform';
 import type { DocumentData } from '../../../platform/database';
 import { RecordingStoreReview } from '../../../platform/storeReview';
 import { type MainStackParamList, StockNavigationHeaderBar, type TabParamList } from '../../../ui/navigation';
+import { ToastHost } from '../../../ui/tracking';
 import { setAppStoreReview } from '../experience/appStoreReview';
 import { StockScreen } from '../StockScreen';
 import {
@@ -115,10 +116,12 @@ function StockNavigation(props: StockTabsProps) {
 
 export interface RenderStockOptions extends StockTabsProps {
   demoMode?: boolean;
+  /** With the toast overlay, for tests of what the toasts say. */
+  toasts?: boolean;
 }
 
 /** The stock tab in the signed-in user's data providers, once its first snapshots have arrived. */
-export async function renderStock({ demoMode = false, ...tabs }: RenderStockOptions = {}) {
+export async function renderStock({ demoMode = false, toasts = false, ...tabs }: RenderStockOptions = {}) {
   const tree: ReactNode = (
     <UserDataProviders>
       <CommunityDataProviders>
@@ -129,6 +132,7 @@ export async function renderStock({ demoMode = false, ...tabs }: RenderStockOpti
   const view = await renderLiveTree(
     <DemoModeProvider demoMode={demoMode ? DemoMode.FREE : DemoMode.OFF} setDemoMode={() => {}}>
       {tree}
+      {toasts ? <ToastHost /> : null}
     </DemoModeProvider>,
   );
   await settleStock();

@@ -209,7 +209,7 @@ describe('adding an entry', () => {
     await handleAddSet({
       itemId: 'i1',
       count: 2,
-      date: DateTime.fromISO('2027-04-05T23:30:00', { zone: 'Europe/Berlin' }),
+      date: DateTime.fromISO('2027-04-05T23:30:00'),
       itemAttributeSet: [{ count: 1, bestBeforeDate: DAY }],
     });
     expect(await stored(db, 'items/i1')).toEqual({
@@ -312,7 +312,7 @@ describe('changing an entry', () => {
       itemAttributeSet: entries,
       index: 1,
       count: 3,
-      date: DateTime.fromISO('2027-05-01T23:30:00', { zone: 'Europe/Berlin' }),
+      date: DateTime.fromISO('2027-05-01T23:30:00'),
     });
     expect((await stored(db, 'items/i1'))?.set).toEqual([
       { count: 1, expires: stamp(DAY) },

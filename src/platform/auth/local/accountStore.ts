@@ -6,6 +6,7 @@ import {
   type KeyValueStorage,
   legacyAccountsKey,
   legacySessionKey,
+  readNotTextRecord,
   type RecordStorage,
   sessionKey,
 } from '../../storage';
@@ -163,7 +164,8 @@ export class AccountStore {
         accounts.set(account.uid, account);
       } catch {
         const aside = damagedKey(key, namespace, now());
-        moves.set(aside, text);
+        // A record that holds no text is kept as its JSON or a description of it.
+        moves.set(aside, readNotTextRecord(text) ?? text);
         moves.set(key, null);
         this.report(unreadableAccount(key.slice(this.prefix.length), aside));
       }

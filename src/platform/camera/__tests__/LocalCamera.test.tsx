@@ -66,9 +66,14 @@ describe('local camera', () => {
     camera.answer = { status: 'denied', canAskAgain: false };
     render(<Scanner camera={camera} onScanned={jest.fn()} />);
     fireEvent.press(await screen.findByText('allow (undetermined)'));
-    fireEvent.press(await screen.findByText('allow (denied)'));
+    const askAgain = await screen.findByText('allow (denied)');
+    // The second answer arrives a moment later, inside act.
+    await act(async () => {
+      fireEvent.press(askAgain);
+    });
     expect(camera.permissionRequests).toBe(2);
     expect(camera.permission.status).toBe('denied');
+    expect(screen.getByText('allow (denied)')).toBeOnTheScreen();
   });
 
   it('hands recognised text to the active views that read text, and nothing to paused ones', () => {

@@ -1,25 +1,9 @@
 import { createLocalDocumentDatabase, DocumentDatabaseError, FieldValue, Timestamp } from '..';
 import type { DocumentSnapshot, LocalDocumentDatabase, QuerySnapshot } from '..';
 import { documentKey, MemoryKeyValueStorage } from '../../storage';
-import { TestRecordStorage } from '../../storage/testSupport';
 import { recordSnapshots, settle } from '../testSupport';
 
-const NOW = Date.UTC(2027, 2, 12);
-
-/** One app instance (a tab, a run of the app) over the device's shared storage. */
-function open(shared: MemoryKeyValueStorage, errors: unknown[] = []) {
-  const records = new TestRecordStorage(shared);
-  const db = createLocalDocumentDatabase({
-    storage: shared,
-    records,
-    now: () => NOW,
-    onPersistError: (error) => errors.push(error),
-  });
-  return { db, records, errors };
-}
-
-const dataOf = async (db: LocalDocumentDatabase, path: string) => (await db.doc(path).get()).data();
-const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
+import { dataOf, ids, NOW, open } from './localDatabaseInstances';
 
 describe('local document database storage', () => {
   it('keeps every kind of value across a restart', async () => {
@@ -200,11 +184,14 @@ describe('local document database saves that fail', () => {
       const shared = new MemoryKeyValueStorage();
       const { db, records, errors } = open(shared);
       records.failNextWrites(3);
-      await db.doc('items/a').set({ n: 1 });
-      await db.doc('items/b').set({ n: 2 });
+      // A write settles once it has landed, as the real service's does once the server has it.
+      const landed = jest.fn();
+      const writes = Promise.all([db.doc('items/a').set({ n: 1 }), db.doc('items/b').set({ n: 2 })]).then(landed);
       await expect(db.flush()).rejects.toThrow('The disk is full.');
       expect(await dataOf(db, 'items/a')).toEqual({ n: 1 });
+      expect(landed).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(60_000);
+      await writes;
       expect(errors).toEqual([expect.objectContaining({ code: 'unavailable' })]);
       await expect(db.flush()).resolves.toBeUndefined();
       expect((await open(shared).db.collection('items').get()).size).toBe(2);

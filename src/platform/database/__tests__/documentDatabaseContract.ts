@@ -1,10 +1,10 @@
-import { FieldPath, FieldValue, Timestamp } from '..';
+import { FieldPath, Timestamp } from '..';
 import type { DocumentDatabase, DocumentSnapshot, QuerySnapshot } from '..';
 import { recordSnapshots, settle } from '../testSupport';
+import { describeFieldValueCases } from './documentDatabaseFieldValueCases';
 import {
   type ContractSection,
   describeBatches,
-  describeFieldValues,
   describeLimits,
   describeLiveListeners,
   describePaths,
@@ -48,31 +48,6 @@ export function describeDocumentDatabaseContract(
         expect(snapshot.exists).toBe(false);
         expect(snapshot.data()).toBeUndefined();
         expect(snapshot.id).toBe('none');
-      });
-
-      it('set replaces the document; set with merge merges maps, replaces other values and keeps the rest', async () => {
-        const ref = db.doc('users/u1');
-        await ref.set({ name: 'Ann', tags: ['a', 'b'], settings: { sort: 'name', days: 5 }, kept: true });
-        await ref.set({ tags: ['c'], settings: { days: 3 } }, { merge: true });
-        expect((await ref.get()).data()).toEqual({
-          name: 'Ann',
-          tags: ['c'],
-          settings: { sort: 'name', days: 3 },
-          kept: true,
-        });
-        await ref.set({ name: 'Bo' });
-        expect((await ref.get()).data()).toEqual({ name: 'Bo' });
-        await db.doc('users/u2').set({ created: 1 }, { merge: true });
-        expect((await db.doc('users/u2').get()).data()).toEqual({ created: 1 });
-      });
-
-      it('update changes only the fields it names, reaching into maps by dotted paths', async () => {
-        const ref = db.doc('items/i1');
-        await ref.set({ name: 'Milk', nutrition: { fat: 3, sugar: 5 }, other: 1 });
-        await ref.update({ 'nutrition.fat': 1, name: 'Oat milk' });
-        expect((await ref.get()).data()).toEqual({ name: 'Oat milk', nutrition: { fat: 1, sugar: 5 }, other: 1 });
-        await ref.update({ nutrition: { salt: 1 } });
-        expect((await ref.get()).data()).toEqual({ name: 'Oat milk', nutrition: { salt: 1 }, other: 1 });
       });
 
       it('update of a missing document fails with not-found and creates nothing', async () => {
@@ -185,7 +160,7 @@ export function describeDocumentDatabaseContract(
       });
     });
 
-    describeFieldValues(section);
+    describe('field values and merges', () => describeFieldValueCases(() => db, unless));
 
     describePaths(section);
 
@@ -307,18 +282,6 @@ export function describeDocumentDatabaseContract(
     describeLimits(section);
 
     describe('as the real service behaves', () => {
-      it('merges nested maps at every depth and replaces a map that update writes whole', async () => {
-        const ref = db.doc('users/u1');
-        await ref.set({ settings: { list: { sort: 'name', days: 5 }, theme: 'dark' } });
-        await ref.set({ settings: { list: { days: 3 } } }, { merge: true });
-        expect((await ref.get()).data()).toEqual({ settings: { list: { sort: 'name', days: 3 }, theme: 'dark' } });
-        await ref.update({ 'settings.list': { days: 1 } });
-        expect((await ref.get()).data()).toEqual({ settings: { list: { days: 1 }, theme: 'dark' } });
-        // An empty map is a value of its own: merged, it replaces what was there.
-        await ref.set({ settings: {} }, { merge: true });
-        expect((await ref.get()).data()).toEqual({ settings: {} });
-      });
-
       it('orders null before every other value but leaves out documents that lack the field', async () => {
         await db.doc('items/a').set({ brand: 'Zet' });
         await db.doc('items/b').set({ brand: null });
@@ -389,37 +352,6 @@ export function describeDocumentDatabaseContract(
         }
         expect(ids(recorder.snapshots[recorder.snapshots.length - 1])).toEqual(['x', 'y']);
         recorder.stop();
-      });
-
-      unless('increment')('adds increments made at once, starting from 0 where no number is stored', async () => {
-        const ref = db.doc('counters/c');
-        await ref.set({ count: 1, label: 'x' });
-        await Promise.all([
-          ref.update({ count: FieldValue.increment(2) }),
-          ref.update({ count: FieldValue.increment(3) }),
-          ref.update({ fresh: FieldValue.increment(1.5), label: FieldValue.increment(1) }),
-        ]);
-        expect((await ref.get()).data()).toEqual({ count: 6, label: 1, fresh: 1.5 });
-      });
-
-      it("keeps both members' changes to one item's entries when they change them at once", async () => {
-        const ref = db.doc('items/i1');
-        const old = { count: 2 };
-        await ref.set({ set: [old, { count: 5 }] });
-        // Each member reads the entries, then swaps one by array remove and union, without waiting for the other.
-        await Promise.all([
-          ref.get().then(() =>
-            db
-              .batch()
-              .update(ref, { set: FieldValue.arrayRemove(old) })
-              .update(ref, { set: FieldValue.arrayUnion({ count: 1 }) })
-              .commit(),
-          ),
-          ref.get().then(() => ref.update({ set: FieldValue.arrayUnion({ count: 7 }) })),
-        ]);
-        const set = (await ref.get()).get('set') as unknown[];
-        expect(set).toHaveLength(3);
-        expect(set).toEqual(expect.arrayContaining([{ count: 5 }, { count: 1 }, { count: 7 }]));
       });
     });
   });

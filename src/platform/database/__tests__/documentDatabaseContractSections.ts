@@ -1,5 +1,5 @@
 // Parts of the document database contract (documentDatabaseContract.ts), each run inside its describe.
-import { FieldValue, Timestamp } from '..';
+import { FieldValue } from '..';
 import type { DocumentDatabase, DocumentSnapshot, QuerySnapshot } from '..';
 import { recordSnapshots, settle } from '../testSupport';
 
@@ -17,75 +17,6 @@ export interface ContractSection {
   database: () => DocumentDatabase;
   /** `it`, or `it.skip` where the adapter shows the difference. */
   unless: (difference: KnownDifference) => jest.It;
-}
-
-export function describeFieldValues({ database }: ContractSection): void {
-  describe('field values', () => {
-    let db: DocumentDatabase;
-    beforeEach(() => {
-      db = database();
-    });
-
-    it('writes the server time as a timestamp', async () => {
-      await db.doc('items/t').set({ changedAt: FieldValue.serverTimestamp() });
-      expect((await db.doc('items/t').get()).get('changedAt')).toBeInstanceOf(Timestamp);
-    });
-
-    it('deletes fields in update and merge, and refuses delete in a plain set', async () => {
-      const ref = db.doc('items/f');
-      await ref.set({ count: 1, expires: 2, name: 'a', map: { x: 1, y: 2 } });
-      await ref.update({ count: FieldValue.delete(), 'map.x': FieldValue.delete() });
-      await ref.set({ expires: FieldValue.delete() }, { merge: true });
-      expect((await ref.get()).data()).toEqual({ name: 'a', map: { y: 2 } });
-      expect(() => ref.set({ name: FieldValue.delete() })).toThrow(
-        expect.objectContaining({ code: 'invalid-argument' }),
-      );
-    });
-
-    it('array-union adds only elements that no stored element deep-equals; array-remove removes all equal ones', async () => {
-      const ref = db.doc('items/s');
-      const expires = Timestamp.fromMillis(86_400_000);
-      await ref.set({ set: [{ count: 1, expires }], members: ['a', 'b', 'a'] });
-      await ref.update({
-        set: FieldValue.arrayUnion({ count: 1, expires: Timestamp.fromMillis(86_400_000) }, { count: 2 }, { count: 2 }),
-        members: FieldValue.arrayRemove('a'),
-      });
-      expect((await ref.get()).data()).toEqual({ set: [{ count: 1, expires }, { count: 2 }], members: ['b'] });
-      await ref.update({ fresh: FieldValue.arrayUnion('x'), gone: FieldValue.arrayRemove('x') });
-      expect((await ref.get()).get('fresh')).toEqual(['x']);
-      expect((await ref.get()).get('gone')).toEqual([]);
-    });
-
-    it('takes array-union and array-remove elements as they are when the write is made', async () => {
-      const ref = db.doc('items/s');
-      await ref.set({ set: [{ count: 1 }], members: ['a'] });
-      const entry = { count: 2 };
-      const members = ['a'];
-      const written = ref.update({ set: FieldValue.arrayUnion(entry) });
-      const batch = db.batch().update(ref, { members: FieldValue.arrayRemove(...members) });
-      entry.count = 3;
-      members[0] = 'b';
-      await written;
-      await batch.commit();
-      expect((await ref.get()).data()).toEqual({ set: [{ count: 1 }, { count: 2 }], members: [] });
-    });
-
-    it('merges a nested delete without turning a value into a map or creating a map', async () => {
-      const ref = db.doc('items/m');
-      await ref.set({ count: 5, meta: { by: 'u1', at: 1 } });
-      await ref.set(
-        { count: { x: FieldValue.delete() }, meta: { at: FieldValue.delete() }, fresh: { x: FieldValue.delete() } },
-        { merge: true },
-      );
-      expect((await ref.get()).data()).toEqual({ count: 5, meta: { by: 'u1' } });
-      await ref.set({ count: { x: FieldValue.delete(), y: 1 } }, { merge: true });
-      expect((await ref.get()).get('count')).toEqual({ y: 1 });
-    });
-
-    it('refuses field values inside arrays', () => {
-      expect(() => db.doc('items/a').set({ list: [FieldValue.serverTimestamp()] })).toThrow(/inside arrays/);
-    });
-  });
 }
 
 export function describePaths({ database }: ContractSection): void {

@@ -2,13 +2,14 @@ import type { KeyValueStorage, RecordStorage } from '../../storage';
 import { DocumentDatabaseError } from '../DocumentDatabaseError';
 import type { SnapshotErrorHandler, Unsubscribe } from '../port';
 import { Timestamp } from '../Timestamp';
-import { DocumentPersistence, type ExternalChanges } from './DocumentPersistence';
+import { type DocumentChanges, DocumentPersistence } from './DocumentPersistence';
 import { DocumentTable } from './DocumentTable';
 import { sameStored } from './equality';
 import { checkBatchSize, checkDocumentSize } from './limits';
 import { type AnyListener, DeliveryQueue, DocumentListener, QueryListener } from './listeners';
 import { ListenerRegistry } from './ListenerRegistry';
-import { compileQuery, type QuerySpec, runQuery, type StoredDocument } from './query';
+import { selectDocuments } from './indexedQuery';
+import { compileQuery, type QuerySpec, type StoredDocument } from './query';
 import type { DocumentChange, QueryResult } from './QueryView';
 import { applyWrite, type ParsedWrite } from './writes';
 import type { StoredMap } from './values';
@@ -20,6 +21,8 @@ export interface LocalStoreOptions {
   now?: () => number;
   onPersistError?: (error: unknown) => void;
 }
+
+const isNotFound = (error: unknown) => error instanceof DocumentDatabaseError && error.code === 'not-found';
 
 const INJECTED_FAILURE = 'The local database was told to fail this operation.';
 
@@ -55,10 +58,7 @@ export class LocalStore {
       ? persistence.load().then(
           (documents) => {
             this.documents = DocumentTable.of(documents);
-            persistence.start(
-              (path) => this.documents.get(path)?.data,
-              (changes) => this.applyExternal(changes),
-            );
+            persistence.start((changes) => this.swapIn(changes));
           },
           (cause: unknown) => {
             // Never start empty over data that could not be read: the next save would overwrite it.
@@ -83,7 +83,7 @@ export class LocalStore {
     return this.pendingFailures.shift() ?? this.loadError;
   }
 
-  private run<T>(operation: () => T): Promise<T> {
+  private run<T>(operation: () => T | Promise<T>): Promise<T> {
     const failure = this.takeFailure();
     return this.ready.then(() => {
       const error = failure ?? this.loadError;
@@ -100,31 +100,38 @@ export class LocalStore {
     return this.run(() => this.select(spec));
   }
 
-  /** Applies every write or none: the new documents are worked out and checked first, then swapped in together. */
+  /**
+   * Applies every write or none: the new documents are worked out and checked first, then swapped in together, and
+   * shown at once. Settles once the commit has landed in the storage, which applies it to what is stored then.
+   */
   commit(writes: readonly ParsedWrite[]): Promise<void> {
     return this.run(() => {
       checkBatchSize(writes.length);
       const serverTime = Timestamp.fromMillis(this.now());
       const changed = new Map<string, StoredMap | undefined>();
-      for (const write of writes) {
-        const current = changed.has(write.path) ? changed.get(write.path) : this.documents.get(write.path)?.data;
-        changed.set(
-          write.path,
-          applyWrite(current, write, () => serverTime),
-        );
+      const before = new Map<string, StoredMap | undefined>();
+      try {
+        for (const write of writes) {
+          if (!changed.has(write.path)) before.set(write.path, this.documents.get(write.path)?.data);
+          const current = changed.has(write.path) ? changed.get(write.path) : before.get(write.path);
+          changed.set(
+            write.path,
+            applyWrite(current, write, () => serverTime),
+          );
+        }
+      } catch (error) {
+        // Another tab may have saved the document this one has not heard of yet: what is stored decides.
+        if (!this.persistence || !isNotFound(error)) throw error;
+        return this.persistence.commit(writes, serverTime);
       }
       for (const [path, data] of changed) if (data !== undefined) checkDocumentSize(path, data);
       this.swapIn(changed);
-      this.persistence?.changed(changed.keys());
+      return this.persistence?.commit(writes, serverTime, changed, before);
     });
   }
 
-  private applyExternal(changes: ExternalChanges): void {
-    this.swapIn(changes);
-  }
-
   /** Puts the changed documents in and hands each listener the changes that concern it, all of them at once. */
-  private swapIn(changes: ExternalChanges): void {
+  private swapIn(changes: DocumentChanges): void {
     const documentListeners = new Map<DocumentListener<unknown>, StoredDocument | undefined>();
     const queryListeners = new Map<QueryListener<unknown>, DocumentChange[]>();
     for (const [path, data] of changes) {
@@ -210,7 +217,7 @@ export class LocalStore {
   }
 
   select(spec: QuerySpec): StoredDocument[] {
-    return runQuery(spec, this.documents.inTarget(spec.target));
+    return selectDocuments(spec, this.documents);
   }
 
   /** Settles once every write made so far is saved. */

@@ -1,5 +1,5 @@
 import type { FieldValue } from '../FieldValue';
-import type { MISSING, StoredValue } from './values';
+import type { MISSING, StoredValue } from './storedValue';
 
 /** The operand must be a finite number, as the database refuses anything else. */
 export function checkIncrement(value: FieldValue, fail: (reason: string) => Error): FieldValue {

@@ -1,6 +1,6 @@
 import { invalidArgument } from '../DocumentDatabaseError';
 import { Timestamp } from '../Timestamp';
-import type { StoredMap, StoredValue } from './values';
+import type { StoredMap, StoredValue } from './storedValue';
 
 /** The database's own limits; it refuses writes past them with "invalid-argument". */
 export const MAX_FIELD_DEPTH = 20;

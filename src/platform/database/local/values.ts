@@ -4,16 +4,14 @@ import { isPlainObject } from '../isPlainObject';
 import { Timestamp } from '../Timestamp';
 import { checkIncrement } from './increment';
 import { MAX_FIELD_DEPTH, MAX_NAME_BYTES, utf8Length } from './limits';
+import { MISSING, type StoredMap, type StoredValue } from './storedValue';
 
-export type StoredValue = null | boolean | number | string | Timestamp | StoredValue[] | StoredMap;
-/** Maps without a prototype: a field named "__proto__" or "constructor" is a field like any other. */
-export type StoredMap = { [field: string]: StoredValue };
+// The stored values' types live apart, so that the limits and increments can name them without importing this module.
+export { MISSING, type StoredMap, type StoredValue };
 
 /** A parsed input value: what will be stored, with field values still to be worked out at write time. */
 export type InputValue = null | boolean | number | string | Timestamp | StoredValue[] | InputMap | FieldValue;
 export type InputMap = { [field: string]: InputValue };
-
-export const MISSING = Symbol('missing');
 
 export interface ParseContext {
   /** How the caller named the call, e.g. "DocumentReference.set()". */

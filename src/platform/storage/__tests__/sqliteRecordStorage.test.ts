@@ -1,5 +1,6 @@
 import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.js';
 
+import { readNotTextRecord } from '../local/notTextRecord';
 import { createSqliteRecordStorage } from '../local/sqliteRecordStorage';
 import { describeRecordStorageContract } from './recordStorageContract';
 
@@ -74,7 +75,9 @@ beforeAll(async () => {
 });
 
 let fileNumber = 0;
-describeRecordStorageContract('SQLite', () => createSqliteRecordStorage(`records-${++fileNumber}.db`));
+describeRecordStorageContract('SQLite', () => createSqliteRecordStorage(`records-${++fileNumber}.db`), {
+  failingValue: MOCK_FAILING_VALUE,
+});
 
 describe('SQLite record storage', () => {
   it('keeps texts that look like SQL as they are, and a restart reads what was written', async () => {
@@ -103,5 +106,22 @@ describe('SQLite record storage', () => {
     await expect(storage.write(broken)).rejects.toThrow('database or disk is full');
 
     expect(Object.fromEntries(await storage.readAll(''))).toEqual({ k1: 'one' });
+  });
+
+  it('hands out a value that is no text (a BLOB) in a text no reader takes for its own', async () => {
+    const storage = createSqliteRecordStorage('blob.db');
+    await storage.write(new Map([['db/doc/a', 'text']]));
+    mockFiles
+      .get('blob.db')!
+      .run('INSERT INTO records (key, value) VALUES (?, ?)', ['db/doc/b', new Uint8Array([1, 2])]);
+
+    const all = await storage.readAll('db/doc/');
+    expect(all.get('db/doc/a')).toBe('text');
+    expect(readNotTextRecord(all.get('db/doc/b')!)).toBe('(a Uint8Array of 2 bytes)');
+    expect(await storage.read(['db/doc/b'])).toEqual(new Map([['db/doc/b', all.get('db/doc/b')]]));
+    await storage.update(['db/doc/b'], (stored) => {
+      expect(readNotTextRecord(stored.get('db/doc/b')!)).toBeDefined();
+      return new Map();
+    });
   });
 });

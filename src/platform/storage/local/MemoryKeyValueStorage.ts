@@ -1,4 +1,4 @@
-import type { KeyValueStorage, RecordChanges, RecordStorage, RecordsListener } from '../port';
+import type { KeyValueStorage, RecordChanges, RecordStorage, RecordsListener, RecordUpdate } from '../port';
 import { RecordWatchers } from './RecordWatchers';
 
 /**
@@ -45,6 +45,22 @@ export class MemoryKeyValueStorage implements KeyValueStorage, RecordStorage {
   }
 
   async write(changes: RecordChanges, writer?: object): Promise<void> {
+    this.apply(changes, writer);
+  }
+
+  /** Reading, working out and writing happen in one go, with nothing between them. */
+  async update(keys: readonly string[], apply: RecordUpdate, writer?: object): Promise<RecordChanges> {
+    const stored = new Map<string, string>();
+    for (const key of keys) {
+      const value = this.entries.get(key);
+      if (value !== undefined) stored.set(key, value);
+    }
+    const changes = apply(stored);
+    this.apply(changes, writer);
+    return changes;
+  }
+
+  private apply(changes: RecordChanges, writer: object | undefined): void {
     for (const [key, value] of changes) {
       if (value === null) this.entries.delete(key);
       else this.entries.set(key, value);

@@ -1,7 +1,8 @@
 import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
 
 import { RECORDS_CHANNEL, RECORDS_DATABASE, RECORDS_STORE, type RecordsChangedMessage } from '../localBackendKeys';
-import type { RecordChanges, RecordStorage } from '../port';
+import type { RecordChanges, RecordStorage, RecordUpdate } from '../port';
+import { notTextRecord } from './notTextRecord';
 import { prefixEnd } from './prefixRange';
 import { RecordWatchers } from './RecordWatchers';
 
@@ -15,10 +16,58 @@ function prefixRange(prefix: string): IDBKeyRange | undefined {
   return end === undefined ? undefined : IDBKeyRange.bound(prefix, end, false, true);
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : notTextRecord(value));
+
+const NO_KEYS: readonly string[] = [];
+
+/**
+ * Reads the keys, then writes what `apply` makes of them, in one transaction of the store. Any failure (a request
+ * refused, `apply` or a `put` throwing) aborts the whole transaction, so nothing of the batch lands. Settles when the
+ * transaction has completed, that is when the browser holds the batch (a tab closed or crashed afterwards keeps it).
+ */
+function transact(objects: IDBObjectStore, keys: readonly string[], apply: RecordUpdate): Promise<RecordChanges> {
+  const { transaction } = objects;
+  return new Promise<RecordChanges>((resolve, reject) => {
+    let changes: RecordChanges | undefined;
+    let failure: unknown;
+    const abort = (error: unknown) => {
+      failure ??= error;
+      try {
+        transaction.abort();
+      } catch {
+        // the transaction has already finished; its own events tell how
+      }
+    };
+    transaction.oncomplete = () => (changes ? resolve(changes) : reject(failure));
+    transaction.onabort = () => reject(failure ?? transaction.error ?? new Error('The records were not written.'));
+    const stored = new Map<string, string>();
+    const writeAll = () => {
+      try {
+        changes = apply(stored);
+        for (const [key, value] of changes) {
+          if (value === null) objects.delete(key);
+          else objects.put(value, key);
+        }
+      } catch (error) {
+        abort(error);
+      }
+    };
+    let unread = keys.length;
+    if (unread === 0) writeAll();
+    for (const key of keys) {
+      const request = objects.get(key);
+      request.onsuccess = () => {
+        if (request.result !== undefined) stored.set(key, textOf(request.result));
+        unread -= 1;
+        if (unread === 0) writeAll();
+      };
+    }
+  });
+}
+
 /**
  * The records in the browser's IndexedDB, shared by the site's tabs. A batch is one transaction; once it has
- * landed, the other tabs hear of it on a BroadcastChannel and read the keys again themselves, so that the last
- * write to land wins in every tab.
+ * landed, the other tabs hear of it on a BroadcastChannel and read the keys again themselves.
  */
 export function createIndexedDbRecordStorage(
   databaseName = RECORDS_DATABASE,
@@ -32,6 +81,15 @@ export function createIndexedDbRecordStorage(
     if (isChangedMessage(event.data)) watchers.notify(event.data.keys, undefined);
   });
 
+  const update = async (keys: readonly string[], apply: RecordUpdate, writer?: object) => {
+    const changes = await store('readwrite', (objects) => transact(objects, keys, apply));
+    if (changes.size === 0) return changes;
+    const changed = [...changes.keys()];
+    watchers.notify(changed, writer);
+    channel?.postMessage({ keys: changed } satisfies RecordsChangedMessage);
+    return changes;
+  };
+
   return {
     readAll: (prefix) =>
       store('readonly', async (objects) => {
@@ -42,7 +100,7 @@ export function createIndexedDbRecordStorage(
         ]);
         const found = new Map<string, string>();
         keys.forEach((key, index) => {
-          if (typeof key === 'string' && typeof values[index] === 'string') found.set(key, values[index]);
+          if (typeof key === 'string') found.set(key, textOf(values[index]));
         });
         return found;
       }),
@@ -51,23 +109,14 @@ export function createIndexedDbRecordStorage(
         const values = await Promise.all(keys.map((key) => promisifyRequest(objects.get(key))));
         const found = new Map<string, string>();
         keys.forEach((key, index) => {
-          if (typeof values[index] === 'string') found.set(key, values[index]);
+          if (values[index] !== undefined) found.set(key, textOf(values[index]));
         });
         return found;
       }),
     write: async (changes: RecordChanges, writer?: object) => {
-      if (changes.size === 0) return;
-      await store('readwrite', (objects) => {
-        for (const [key, value] of changes) {
-          if (value === null) objects.delete(key);
-          else objects.put(value, key);
-        }
-        return promisifyRequest(objects.transaction);
-      });
-      const keys = [...changes.keys()];
-      watchers.notify(keys, writer);
-      channel?.postMessage({ keys } satisfies RecordsChangedMessage);
+      if (changes.size > 0) await update(NO_KEYS, () => changes, writer);
     },
+    update,
     watch: (self, listener) => watchers.add(self, listener),
   };
 }

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
@@ -37,7 +37,7 @@ function Form({ onChangeText, initial }: { onChangeText?: (text: string) => void
 }
 
 describe('TextInput', () => {
-  it('shows the form value and writes what the user types back into the form before telling the caller', () => {
+  it('shows the form value and writes what the user types back into the form before telling the caller', async () => {
     const onChangeText = jest.fn();
     renderWithTheme(<Form initial={{ name: 'Milk', email: 'a@b.de' }} onChangeText={onChangeText} />);
     const field = screen.getByLabelText('name-field');
@@ -46,6 +46,10 @@ describe('TextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('Butter');
     expect(screen.getByTestId('current-name')).toHaveTextContent('Butter');
     expect(screen.getByLabelText('name-field')).toHaveDisplayValue('Butter');
+    // The form validates what was typed a moment later.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   });
 
   it('shows the message of the name field from the start, in the error colour', async () => {

@@ -31,7 +31,8 @@ describe('ChooseDateButton', () => {
     renderInKit(<ChooseDateButton handleSave={handleSave} defaultValue={NOW} />);
     fireEvent.changeText(screen.getByTestId('date-picker'), '2025-07-01');
     fireEvent.changeText(screen.getByTestId('date-picker'), '');
-    expect(handleSave.mock.calls).toEqual([[new Date('2025-07-01')]]);
+    // The kit reports a typed day as its local midnight.
+    expect(handleSave.mock.calls).toEqual([[new Date(2025, 6, 1)]]);
   });
 
   function WithRemovableDate({ clear }: { clear: boolean }) {

@@ -1,5 +1,5 @@
 // A plain field in place of the date-picker kit's input, which reports typed ISO dates as the kit reports picked
-// ones, so tests can enter dates as text.
+// ones (local midnight of the day), so tests can enter dates as text.
 import { TextInput } from 'react-native';
 
 interface StubProps {
@@ -21,6 +21,9 @@ export const de = {};
 export const en = {};
 export const fr = {};
 
+const localDayText = (date: Date) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+
 export function DatePickerInput({ value, label, inputEnabled, locale, onChange, testID }: StubProps) {
   return (
     <TextInput
@@ -28,10 +31,10 @@ export function DatePickerInput({ value, label, inputEnabled, locale, onChange, 
       accessibilityLabel={label}
       editable={inputEnabled}
       placeholder={locale}
-      value={value ? value.toISOString().slice(0, 10) : ''}
+      value={value ? localDayText(value) : ''}
       onChangeText={(text) => {
-        const date = /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(text) : undefined;
-        onChange(date);
+        const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+        onChange(day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : undefined);
       }}
     />
   );

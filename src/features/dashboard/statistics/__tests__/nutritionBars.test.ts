@@ -3,7 +3,7 @@ import { isOnTarget, NUTRITION_TARGETS, nutritionDiagram } from '../nutritionBar
 const WIDTH = 300;
 
 function percentsOf(fat: number, carbohydrates: number, protein: number) {
-  const diagram = nutritionDiagram(fat, carbohydrates, protein, WIDTH, 'en');
+  const diagram = nutritionDiagram(fat, carbohydrates, protein, WIDTH);
   return Object.fromEntries((diagram?.bars ?? []).map((bar) => [bar.labelKey, [bar.percent, bar.onTarget]]));
 }
 
@@ -21,7 +21,7 @@ describe('isOnTarget', () => {
 
 describe('nutritionDiagram', () => {
   it('draws carbohydrates, fat and protein, largest target first, all green at 25, 60 and 15 percent', () => {
-    const diagram = nutritionDiagram(25, 60, 15, WIDTH, 'en');
+    const diagram = nutritionDiagram(25, 60, 15, WIDTH);
     expect(diagram?.bars.map((bar) => [bar.labelKey, bar.percent, bar.onTarget, bar.y])).toEqual([
       ['nutrition.stats.carbs', 60, true, 5],
       ['nutrition.stats.fat', 25, true, 40],
@@ -46,22 +46,17 @@ describe('nutritionDiagram', () => {
   });
 
   it('draws nothing when a share cannot be computed', () => {
-    expect(nutritionDiagram(Number.POSITIVE_INFINITY, 1, 1, WIDTH, 'en')).toBeUndefined();
+    expect(nutritionDiagram(Number.POSITIVE_INFINITY, 1, 1, WIDTH)).toBeUndefined();
   });
 
-  it('lays the bars out against an axis at a third of the window, a share of 1 being 0.4 of its width', () => {
-    const diagram = nutritionDiagram(25, 60, 15, WIDTH, 'en');
+  it('lays the bars out against an axis at a third of the room, a share of 1 being 0.4 of its width', () => {
+    const diagram = nutritionDiagram(25, 60, 15, WIDTH);
     expect(diagram).toMatchObject({ width: 294, height: 105, axisX: 100 });
     const carbohydrates = diagram?.bars[0];
     expect(carbohydrates?.targetBar).toEqual({ x: 100, y: 5, width: 66, height: 26 });
     expect(carbohydrates?.currentBar).toEqual({ x: 100, y: 13, width: 72, height: 10 });
-    expect(carbohydrates?.leftLabel).toEqual({ x: 90, y: 21 });
+    // The nutrient over its target, both ending 10 left of the axis and centred on the 26-high bar.
+    expect(carbohydrates?.leftLabel).toEqual({ x: 90, nameY: 16, targetY: 29 });
     expect(carbohydrates?.currentLabel).toEqual({ x: 182, y: 22 });
-    expect(carbohydrates?.percentLabel.x).toBe(222);
-  });
-
-  it('sets the percent closer to its label in German', () => {
-    const german = nutritionDiagram(25, 60, 15, WIDTH, 'de-DE');
-    expect(german?.bars[0].percentLabel.x).toBe(199);
   });
 });

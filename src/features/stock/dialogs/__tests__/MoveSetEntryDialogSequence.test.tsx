@@ -19,6 +19,9 @@ jest.mock('../../../../platform/appPlatform', () => require('../../../../platfor
 
 const test = stockTestForEachCase();
 
+// What the local database says when a test tells it to fail.
+const FAILURE = 'The local database was told to fail this operation.';
+
 async function itemsIn(locationId: string) {
   const found = await test.platform.database.collection('items').where('storageLocationId', '==', locationId).get();
   return found.docs.map((document) => ({
@@ -74,9 +77,9 @@ describe('moving part of an entry', () => {
     ]);
   });
 
-  it('reports a failed move and keeps the location step open, with nothing moved', async () => {
+  it('reports a failed move in one translated toast and keeps the location step open, with nothing moved', async () => {
     const { fridgeId, cellarId } = await seedStockCommunity(test.platform);
-    await renderStock();
+    await renderStock({ toasts: true });
     const before = [await itemsIn(fridgeId), await itemsIn(cellarId)];
 
     await startMove(FixtureItem.MILK, 1);
@@ -94,6 +97,11 @@ describe('moving part of an entry', () => {
       userFacing: true,
     });
     expect([await itemsIn(fridgeId), await itemsIn(cellarId)]).toEqual(before);
+    // The raw error is in the crash report, not in a second toast.
+    const toasts = screen.getAllByTestId('event-toast');
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).toHaveTextContent(/^The units could not be moved\. Please try again\./);
+    expect(test.services.crashReports.exceptions).toEqual([expect.objectContaining({ message: FAILURE })]);
 
     await press(screen.getByText('Cancel'));
     expect(screen.queryByText('Choose location')).toBeNull();

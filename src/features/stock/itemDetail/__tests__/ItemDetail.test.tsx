@@ -28,14 +28,17 @@ const storedSet = (itemId: string) => storedEntries(test.platform, itemId);
 
 /** An item of its own in the fridge, opened. */
 async function openItemWith(fixture: StockFixture, set: DocumentData[], name = 'Jam'): Promise<string> {
-  await items().doc('item-jam').set({
-    id: 'item-jam',
-    name,
-    state: 'good',
-    communityId: fixture.communityId,
-    storageLocationId: fixture.fridgeId,
-    set,
-  });
+  // The list hears of the new item inside act, as of every change the test makes.
+  await act(() =>
+    items().doc('item-jam').set({
+      id: 'item-jam',
+      name,
+      state: 'good',
+      communityId: fixture.communityId,
+      storageLocationId: fixture.fridgeId,
+      set,
+    }),
+  );
   await settleStock();
   await tapRow('item-jam');
   return 'item-jam';

@@ -188,6 +188,8 @@ describe('ItemEditScreen editing a stored item', () => {
     expect(screen.getByTestId('nutrition-error')).toHaveTextContent('');
     fireEvent.changeText(numberField('proteinPer100g'), '');
     expect(screen.getByText('Please fill in energy, carbohydrates, fat and protein')).toBeOnTheScreen();
+    // The form's validation of the last change ends inside act.
+    await settle();
   });
 
   it.each([
@@ -203,6 +205,7 @@ describe('ItemEditScreen editing a stored item', () => {
       fireEvent.press(screen.getByTestId('general-infos-edit'));
       if (shown) expect(screen.getByText('Public picture')).toBeOnTheScreen();
       else expect(screen.queryByText('Public picture')).not.toBeOnTheScreen();
+      await settle();
     },
   );
 
@@ -336,6 +339,7 @@ describe('ImageInput in the item form', () => {
 
     fireEvent.press(screen.getByTestId('image-input-delete-Private picture'));
     expect(screen.queryByTestId('image-input-picture-Private picture')).not.toBeOnTheScreen();
+    await settle();
   });
 
   it('keeps the value and reports nothing when the user cancels, and refuses a picture too large to store', async () => {

@@ -12,6 +12,7 @@ jest.mock('react-native-paper-dates', () => require('../../../../ui/dates/__test
 const NUTELLA = '3017620422003';
 const COLA = '5449000000996';
 const UNKNOWN = '4006381333931';
+const SOAP = '4005808262038';
 
 const { test } = scanningTestForEachCase();
 let account: SeededAccount;
@@ -205,6 +206,21 @@ describe('ScanResultScreen without a community or in demo mode', () => {
       await Promise.resolve();
     });
     expect(stackRoutes().at(-1)?.name).toBe('ItemEditScreen');
+  });
+
+  it('closes the quick-add dialog on Store in demo mode, where nobody is signed in, storing nothing', async () => {
+    // A product the app's own store knows is found without an account, so the demo offers the quick-add dialog.
+    await test.platform.database.collection('products').add({ gtin: SOAP, name: 'Soap', category: 'hygiene' });
+    await act(() => test.platform.auth.signOut());
+    await openResult(resultRoute(SOAP, { communityId: 'example-community', locationId: 'pantry' }), { demo: true });
+    expect(productCard().getByText('Soap')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Add a new item'));
+    expect(await screen.findByText('Add to stock')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Store'));
+    await settle();
+    await waitFor(() => expect(screen.queryByText('Add to stock')).not.toBeOnTheScreen());
+    expect(screen.getByText('Add a new item')).toBeOnTheScreen();
+    expect((await test.platform.database.collection('items').where('gtin', '==', SOAP).get()).size).toBe(0);
   });
 
   it('goes back to the scanner with Close', async () => {
