@@ -112,6 +112,8 @@ async function prepareRun({ standardPorts = false, rules = false, testFunctions 
   const env = {
     ...process.env,
     ...(launcher ? { FIRESTORE_EMULATOR_BINARY_PATH: launcher } : {}),
+    // The Google client libraries otherwise look for a cloud machine's metadata server, an address off this machine.
+    METADATA_SERVER_DETECTION: 'none',
     KELLVIK_EMULATORS: JSON.stringify({
       projectId: PROJECT_ID,
       host: HOST,
