@@ -270,6 +270,52 @@ describe('local document database stored format', () => {
     expect((await db.collection('items').where('__proto__.polluted', '==', true).get()).size).toBe(1);
   });
 
+  it('keeps fields named "__proto__", "constructor" and "toString" through saves, reopening and queries', async () => {
+    const shared = new MemoryKeyValueStorage({
+      [documentKey('items/p')]:
+        '{"$m":{"__proto__":{"$m":{"x":1}},"constructor":"c","toString":{"$ts":[5,0]},"name":"Milk"}}',
+      [documentKey('items/q')]: '{"$m":{"name":"Oats"}}',
+    });
+    const tab = open(shared).db;
+    const otherTab = open(shared).db;
+    await Promise.all([tab.ready, otherTab.ready]);
+    // Field values work on the stored record: the inherited names are missing where the record lacks them.
+    await tab.doc('items/p').update({ name: 'Oat milk', constructor: FieldValue.increment(1) });
+    await tab.doc('items/q').update({ toString: FieldValue.increment(1), 'constructor.x': 2 });
+    await tab.doc('items/q').set({ valueOf: { a: FieldValue.increment(3) } }, { merge: true });
+    await tab.flush();
+    await settle();
+
+    const expected = {
+      // From entries, as a literal's "__proto__" would set the prototype.
+      p: Object.fromEntries([
+        ['__proto__', { x: 1 }],
+        ['constructor', 1],
+        ['toString', new Timestamp(5, 0)],
+        ['name', 'Oat milk'],
+      ]),
+      q: { name: 'Oats', toString: 1, constructor: { x: 2 }, valueOf: { a: 3 } },
+    };
+    for (const db of [tab, otherTab, open(shared).db]) {
+      const p = (await dataOf(db, 'items/p'))!;
+      expect(p).toEqual(expected.p);
+      expect(Object.getPrototypeOf(p)).toBe(Object.prototype);
+      expect(await dataOf(db, 'items/q')).toEqual(expected.q);
+      const items = db.collection('items');
+      const queried = await Promise.all([
+        items.where('__proto__.x', '==', 1).get(),
+        items.where('constructor', '==', 1).get(),
+        items.where('toString', '==', new Timestamp(5, 0)).get(),
+        items.where('constructor.x', '==', 2).get(),
+        items.where('hasOwnProperty', '==', null).get(),
+        items.orderBy('valueOf').get(),
+        items.orderBy('__proto__').get(),
+      ]);
+      expect(queried.map(ids)).toEqual([['p'], ['p'], ['p'], ['q'], [], ['q'], ['p']]);
+    }
+    expect(({} as { x?: unknown }).x).toBeUndefined();
+  });
+
   it('writes inherited names as fields and refuses "__proto__", as the database reserves it', async () => {
     const shared = new MemoryKeyValueStorage();
     const db = open(shared).db;

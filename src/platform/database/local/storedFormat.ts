@@ -40,20 +40,25 @@ function unreadable(): Error {
   return new Error('Unreadable value in the stored database');
 }
 
-/** The one key of a tagged wrapper, if the object is one. */
-function tagOf(encoded: Record<string, unknown>): string | undefined {
-  const keys = Object.keys(encoded);
-  return keys.length === 1 ? keys[0] : undefined;
+/** The one own key of an object (a tagged wrapper's tag), if it has exactly one. */
+function soleKey(encoded: Record<string, unknown>): string | undefined {
+  let sole: string | undefined;
+  for (const key in encoded) {
+    if (!Object.prototype.hasOwnProperty.call(encoded, key)) continue;
+    if (sole !== undefined) return undefined;
+    sole = key;
+  }
+  return sole;
 }
 
-export function decodeValue(encoded: unknown): StoredValue {
-  if (encoded === null || typeof encoded === 'boolean' || typeof encoded === 'string') return encoded;
-  if (typeof encoded === 'number') return encoded;
-  if (Array.isArray(encoded)) return encoded.map(decodeValue);
-  if (!isStoredMap(encoded)) throw unreadable();
-  switch (tagOf(encoded)) {
+/** A tagged wrapper's value; `decodeInner` decodes a map's content. */
+function decodeTagged(
+  encoded: Record<string, unknown>,
+  decodeInner: (content: unknown) => StoredMap,
+): StoredValue {
+  switch (soleKey(encoded)) {
     case '$m':
-      return decodeMap(encoded.$m);
+      return decodeInner(encoded.$m);
     case '$ts': {
       const parts = encoded.$ts;
       if (!Array.isArray(parts) || parts.length !== 2 || !parts.every((part) => typeof part === 'number')) {
@@ -71,6 +76,14 @@ export function decodeValue(encoded: unknown): StoredValue {
   }
 }
 
+export function decodeValue(encoded: unknown): StoredValue {
+  if (encoded === null || typeof encoded === 'boolean' || typeof encoded === 'string') return encoded;
+  if (typeof encoded === 'number') return encoded;
+  if (Array.isArray(encoded)) return encoded.map(decodeValue);
+  if (!isStoredMap(encoded)) throw unreadable();
+  return decodeTagged(encoded, decodeMap);
+}
+
 export function decodeMap(encoded: unknown): StoredMap {
   if (!isStoredMap(encoded) || Array.isArray(encoded)) throw unreadable();
   const map = newMap();
@@ -78,13 +91,41 @@ export function decodeMap(encoded: unknown): StoredMap {
   return map;
 }
 
+/**
+ * Decodes what `JSON.parse` just made, in place: its objects become the maps (an own key of each, "__proto__"
+ * included, since JSON.parse defines every key), its arrays the arrays. Only for values no one else holds.
+ */
+function decodeParsed(encoded: unknown): StoredValue {
+  if (encoded === null || typeof encoded === 'boolean' || typeof encoded === 'string') return encoded;
+  if (typeof encoded === 'number') return encoded;
+  if (Array.isArray(encoded)) {
+    for (let index = 0; index < encoded.length; index += 1) encoded[index] = decodeParsed(encoded[index]);
+    return encoded as StoredValue[];
+  }
+  if (!isStoredMap(encoded)) throw unreadable();
+  return decodeTagged(encoded, decodeParsedMap);
+}
+
+function decodeParsedMap(encoded: unknown): StoredMap {
+  if (!isStoredMap(encoded) || Array.isArray(encoded)) throw unreadable();
+  for (const key in encoded) {
+    // Own keys only, even were Object.prototype given an enumerable one.
+    if (Object.prototype.hasOwnProperty.call(encoded, key)) encoded[key] = decodeParsed(encoded[key]);
+  }
+  return encoded as StoredMap;
+}
+
 /** One document's record. */
 export function encodeDocument(data: StoredMap): string {
   return JSON.stringify(encodeValue(data));
 }
 
+/**
+ * A document's maps are the objects JSON.parse made, so they have Object.prototype: every read of a stored map
+ * goes by its own keys (`Object.keys`, `getField`), and every write works on a copy (`copyMap`).
+ */
 export function decodeDocument(text: string): StoredMap {
-  const value = decodeValue(JSON.parse(text));
+  const value = decodeParsed(JSON.parse(text));
   if (!isStoredMap(value)) throw unreadable();
   return value;
 }

@@ -162,8 +162,8 @@ export function copyMap(map: StoredMap): StoredMap {
 }
 
 /**
- * A copy for callers, as ordinary objects; every key is set as an own property, so a field named "__proto__" stays
- * a field and changes no prototype.
+ * A copy for callers, as ordinary objects; every key is an own property, so a field named "__proto__" stays a field
+ * and changes no prototype.
  */
 export function exportValue(value: StoredValue): unknown {
   if (Array.isArray(value)) return value.map(exportValue);
@@ -174,12 +174,13 @@ export function exportValue(value: StoredValue): unknown {
 export function exportMap(map: StoredMap): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(map)) {
-    Object.defineProperty(copy, key, {
-      value: exportValue(map[key]),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    const value = exportValue(map[key]);
+    // Assigning is twice as fast as defining; only "__proto__" would reach the prototype's setter instead.
+    if (key === '__proto__') {
+      Object.defineProperty(copy, key, { value, enumerable: true, writable: true, configurable: true });
+    } else {
+      copy[key] = value;
+    }
   }
   return copy;
 }
