@@ -1,3 +1,5 @@
+// First of all: the browser opens the local backend's databases while the rest of the bundle runs.
+import './src/platform/openStorageEarly';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
