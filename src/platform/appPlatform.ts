@@ -4,7 +4,7 @@ import { type ConfigSource, readPlatformConfig } from './config';
 import { createPlatform, type Platform } from './createPlatform';
 import { readServiceSettings } from './serviceSettings';
 import { attachLocalBackendToPage } from './attachToPage';
-import { createDeviceKeyValueStorage, createDeviceRecordStorage } from './storage';
+import { deviceStores } from './deviceStores';
 
 // Kept out of the platform index: the build rewrites these reads, which plain Node tests cannot load.
 /** Expo inlines only literal `process.env.EXPO_PUBLIC_...` reads at build time, so each is spelled out. */
@@ -26,10 +26,11 @@ let platform: Platform | undefined;
 
 function buildPlatform(): Platform {
   const config = readPlatformConfig(buildSettings());
-  const storage = createDeviceKeyValueStorage();
+  // The same storage the entry may have started opening already.
+  const { storage, records } = deviceStores();
   const built = createPlatform(config, {
     storage,
-    records: createDeviceRecordStorage(storage),
+    records,
     settings: readServiceSettings(),
     // The build embeds the app's configuration: its version without app.json in the bundle.
     appVersion: Constants.expoConfig?.version ?? '0.0.0',
