@@ -118,3 +118,33 @@ export async function joinedGuest(
     throw error;
   }
 }
+
+export interface HouseholdOfTwo {
+  /** The host's address and the guest's, before a fresh one is made of each. */
+  readonly host: string;
+  readonly guest: string;
+  /** The name the host gives the household, and the household the guest switches to. */
+  readonly household: string;
+}
+
+/**
+ * The host registers and names the household; the guest, in a browser of its own, joins it and switches to it. The
+ * host's invitation stays open. Close the guest's browser when done.
+ */
+export async function householdOfTwo(
+  host: Page,
+  baseURL: string | undefined,
+  names: HouseholdOfTwo,
+  contextOptions: BrowserContextOptions = {},
+): Promise<Guest> {
+  await register(host, freshEmail(names.host));
+  await nameHousehold(host, names.household);
+  const guest = await joinedGuest(host, baseURL, freshEmail(names.guest), contextOptions);
+  try {
+    await switchHousehold(guest.page, names.household);
+    return guest;
+  } catch (error) {
+    await guest.browser.close();
+    throw error;
+  }
+}
