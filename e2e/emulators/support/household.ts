@@ -5,7 +5,7 @@ import { ZxingBarcodeReader } from '../../../src/platform/camera/zxing/ZxingBarc
 import { fakeCameraArgs, writeFakeCamera } from '../../support/fakeCamera';
 import { collectPageErrors } from '../../support/pageErrors';
 import { allowCamera } from '../../support/stockScanning';
-import { skipDashboardTour, skipErrandAndStockTours } from '../../support/tourFlags';
+import { registerFromWelcome } from '../../support/registration';
 import { pictureOnPage } from './pictureOnPage';
 
 // Steps of the people in the emulator tests: registering, inviting by QR code and joining with the camera.
@@ -27,15 +27,7 @@ export const tab = (page: Page, name: string) => page.getByTestId('tabBar').getB
 
 /** Registers from the welcome screen, with the tours seen, and waits for the household the backend gives. */
 export async function register(page: Page, email: string): Promise<void> {
-  await skipDashboardTour(page);
-  await skipErrandAndStockTours(page);
-  await page.goto('/');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('start-fresh-account').click();
-  await page.getByLabel('E-Mail', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByTestId('register-button').click();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await registerFromWelcome(page, email, PASSWORD);
   // The first community comes from the backend's trigger once the user document is there.
   await expect(dashboardTitle(page)).toHaveText('My household', { timeout: 30_000 });
 }
