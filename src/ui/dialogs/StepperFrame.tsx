@@ -5,6 +5,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
@@ -28,6 +29,10 @@ export interface StepperFrameProps {
   /** The row's width and what else the field sets on it. */
   rowStyle: StyleProp<ViewStyle>;
   buttonStyle: StyleProp<ViewStyle>;
+  iconSize?: number;
+  /** The number's colours; by default those of the screen's background. */
+  numberStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -45,6 +50,9 @@ export function StepperFrame({
   plusDisabled,
   rowStyle,
   buttonStyle,
+  iconSize,
+  numberStyle,
+  messageStyle,
   testID,
 }: StepperFrameProps) {
   const { t } = useTranslation();
@@ -55,6 +63,7 @@ export function StepperFrame({
       <View style={[styles.row, frame, rowStyle]} testID={testID}>
         <IconButton
           icon="minus"
+          size={iconSize}
           iconColor={theme.colors.onPrimary}
           containerColor={theme.colors.primary}
           style={[frame, buttonStyle]}
@@ -68,11 +77,15 @@ export function StepperFrame({
           onChangeText={onChangeText}
           onEndEditing={onEndEditing}
           onBlur={onEndEditing}
-          style={[stepperStyles.number, { backgroundColor: theme.colors.background, color: theme.colors.onBackground }]}
+          style={[
+            stepperStyles.number,
+            numberStyle ?? { backgroundColor: theme.colors.background, color: theme.colors.onBackground },
+          ]}
           testID={testID ? `${testID}-value` : undefined}
         />
         <IconButton
           icon="plus"
+          size={iconSize}
           iconColor={theme.colors.onPrimary}
           containerColor={theme.colors.primary}
           style={[frame, buttonStyle]}
@@ -83,7 +96,7 @@ export function StepperFrame({
       </View>
       {refused !== undefined ? (
         <Text
-          style={[stepperStyles.message, { color: theme.colors.error }]}
+          style={[stepperStyles.message, messageStyle, { color: theme.colors.error }]}
           testID={testID ? `${testID}-message` : undefined}
         >
           {t('form.notANumber', { text: refused, value })}
