@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { collectPageErrors } from './support/pageErrors';
 import { chooseLocation, stockRow, storedItemsNamed } from './support/stockScanning';
-import { skipDashboardTour, skipErrandAndStockTours } from './support/tourFlags';
+import { registerFromWelcome } from './support/registration';
 
 // A new user's first household comes with places to store things, so the first item can be stored at once.
 
@@ -30,15 +30,7 @@ for (const { language, locale, device, password, stockTab, locations } of LANGUA
 
     test('a new user stores a first item by hand right after registering', async ({ page }) => {
       const errors = collectPageErrors(page);
-      await skipDashboardTour(page);
-      await skipErrandAndStockTours(page);
-      await page.goto('/');
-      await page.getByTestId('terms-checkbox').click();
-      await page.getByTestId('start-fresh-account').click();
-      await page.getByLabel('E-Mail', { exact: true }).fill('nell@example.org');
-      await page.getByLabel(password, { exact: true }).fill('secret-password');
-      await page.getByTestId('register-button').click();
-      await expect(page.getByTestId('tabBar')).toBeVisible();
+      await registerFromWelcome(page, 'nell@example.org', 'secret-password', password);
       for (const name of locations) {
         await expect(page.getByTestId('locationsCard').getByText(name, { exact: true })).toBeVisible();
       }

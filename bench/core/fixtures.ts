@@ -1,6 +1,7 @@
 // Stock of a made-up community, the same for every run (a seeded random source).
 import { ProductCategory, Unit } from '../../src/core/enumerations';
 import { Item, ItemAttributes, Quantity } from '../../src/core/item';
+import { randomSource } from '../../src/core/testSupport';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -11,18 +12,6 @@ const PRODUCTS = (
 ).split(',');
 const BRANDS = ['Kornhof', 'Vemondo', 'Alpenhof', 'Milsani', 'Zebra', 'Gut & Günstig', 'ja!', 'Rapunzel'];
 const CATEGORIES = [ProductCategory.FOOD, ProductCategory.FOOD, ProductCategory.BEVERAGES, ProductCategory.OTHER];
-
-/** Deterministic numbers in [0, 1) (mulberry32). */
-function randomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * `size` items: mostly one to three entries dated from a month ago to four months ahead, some undated or empty

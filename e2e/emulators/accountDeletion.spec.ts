@@ -1,18 +1,6 @@
 import { expect, test } from '../fixtures';
 import { collectPageErrors } from '../support/pageErrors';
-import {
-  firestoreRuns,
-  freshEmail,
-  joinByScan,
-  launchWithCamera,
-  nameHousehold,
-  NO_FIRESTORE,
-  PASSWORD,
-  photographInvitation,
-  register,
-  switchHousehold,
-  tab,
-} from './support/household';
+import { firestoreRuns, householdOfTwo, NO_FIRESTORE, PASSWORD, tab } from './support/household';
 
 // A member of a shared household deletes the account on the app built for the emulators, where the security rules
 // refuse a non-member's queries of the household the moment the member has left it.
@@ -26,19 +14,10 @@ const RED = 'rgb(231, 76, 60)';
 
 test('a member of a shared household deletes the account and sees no red toast', async ({ page: ann, baseURL }) => {
   const annErrors = collectPageErrors(ann);
-  await register(ann, freshEmail('ann'));
-  await nameHousehold(ann, HOUSEHOLD);
-  const camera = await photographInvitation(ann);
-
-  const browser = await launchWithCamera(camera);
+  const guest = await householdOfTwo(ann, baseURL, { host: 'ann', guest: 'ben', household: HOUSEHOLD });
   try {
-    const context = await browser.newContext({ baseURL, locale: 'en-US' });
-    const ben = await context.newPage();
-    const benErrors = collectPageErrors(ben);
-    await register(ben, freshEmail('ben'));
-    await joinByScan(ben);
+    const ben = guest.page;
     // Ben's app now listens to Ann's household: its items, errands, locations and members.
-    await switchHousehold(ben, HOUSEHOLD);
     await tab(ben, 'Stock').click();
     await expect(ben.getByTestId('fab-add')).toBeVisible();
 
@@ -82,9 +61,9 @@ test('a member of a shared household deletes the account and sees no red toast',
       await expect(toast).not.toHaveCSS('background-color', RED);
     }
     await expect(ben.getByTestId('something-went-wrong')).toHaveCount(0);
-    expect(benErrors).toEqual([]);
+    expect(guest.errors).toEqual([]);
   } finally {
-    await browser.close();
+    await guest.browser.close();
   }
   expect(annErrors).toEqual([]);
 });

@@ -7,12 +7,8 @@ import { stockRow } from '../support/stockScanning';
 import {
   errandCell,
   firestoreRuns,
-  freshEmail,
-  joinedGuest,
-  nameHousehold,
+  householdOfTwo,
   NO_FIRESTORE,
-  register,
-  switchHousehold,
   tab,
 } from './support/household';
 
@@ -27,19 +23,16 @@ test.skip(!firestoreRuns, NO_FIRESTORE);
 const HOUSEHOLD = "Cara's flat";
 const GONE_TOAST = 'Another member deleted or checked out this errand meanwhile. Your changes were not saved.';
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+const MEMBERS = { host: 'cara', guest: 'dan', household: HOUSEHOLD };
 
 test('an errand deleted by one member while the other has its dialog open stays deleted on both screens', async ({
   page: cara,
   baseURL,
 }) => {
   const caraErrors = collectPageErrors(cara);
-  await register(cara, freshEmail('cara'));
-  await nameHousehold(cara, HOUSEHOLD);
-
   // Dan joins on his phone and switches to Cara's household.
-  const dan = await joinedGuest(cara, baseURL, freshEmail('dan'), PHONE);
+  const dan = await householdOfTwo(cara, baseURL, MEMBERS, PHONE);
   try {
-    await switchHousehold(dan.page, HOUSEHOLD);
     await cara.getByTestId('invitation-close').click();
 
     // Cara writes an errand; Dan opens its dialog.
@@ -83,11 +76,8 @@ async function writeErrand(page: Page, name: string): Promise<void> {
 
 test('an errand checked out on both phones at once goes into stock once', async ({ page: cara, baseURL }) => {
   const caraErrors = collectPageErrors(cara);
-  await register(cara, freshEmail('cara'));
-  await nameHousehold(cara, HOUSEHOLD);
-  const dan = await joinedGuest(cara, baseURL, freshEmail('dan'), PHONE);
+  const dan = await householdOfTwo(cara, baseURL, MEMBERS, PHONE);
   try {
-    await switchHousehold(dan.page, HOUSEHOLD);
     await cara.getByTestId('invitation-close').click();
 
     // Cara puts Reis into the cart and gives it the fridge at checkout.

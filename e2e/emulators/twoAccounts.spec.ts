@@ -4,14 +4,12 @@ import { expect, test } from '../fixtures';
 import { collectPageErrors } from '../support/pageErrors';
 import { chooseLocation, stockRow } from '../support/stockScanning';
 import {
-  dashboardTitle,
   errandCell,
   freshEmail,
   firestoreRuns,
-  joinByScan,
-  launchWithCamera,
+  joinedGuest,
+  nameHousehold,
   NO_FIRESTORE,
-  photographInvitation,
   register,
   switchHousehold,
   tab,
@@ -40,28 +38,17 @@ test('two accounts share one household live: invited by QR code, items and erran
   await register(ann, freshEmail('ann'));
 
   // Ann names the household and gives it a place for things beside the fridge, freezer and pantry it came with.
-  await ann.getByTestId('openCommunitySettings').click();
-  await ann.getByTestId('communitySettingsDialog').getByTestId('text-input-outlined').first().fill(HOUSEHOLD);
-  await ann.getByTestId('communitySettings-save').click();
-  await expect(dashboardTitle(ann)).toHaveText(HOUSEHOLD);
+  await nameHousehold(ann, HOUSEHOLD);
   await expect(ann.getByTestId('locationsCard').getByText('Fridge', { exact: true })).toBeVisible();
   await ann.getByTestId('addLocation').click();
   await ann.getByTestId('locationDialog').getByTestId('text-input-outlined').first().fill('Cellar');
   await ann.getByTestId('location-save').click();
   await expect(ann.getByTestId('locationsCard').getByText('Cellar', { exact: true })).toBeVisible();
 
-  // Ann shows the invitation; the test photographs the QR code for Ben's camera.
-  const camera = await photographInvitation(ann);
-
-  const browser = await launchWithCamera(camera);
+  // Ann shows the invitation; the test photographs the QR code for Ben's camera, and Ben scans it and joins.
+  const guest = await joinedGuest(ann, baseURL, freshEmail('ben'));
   try {
-    const context = await browser.newContext({ baseURL, locale: 'en-US' });
-    const ben = await context.newPage();
-    const benErrors = collectPageErrors(ben);
-    await register(ben, freshEmail('ben'));
-
-    // Ben scans the code with the barcode scanner and joins.
-    await joinByScan(ben);
+    const ben = guest.page;
 
     // Ben switches to Ann's household, where the members now are two.
     await switchHousehold(ben, HOUSEHOLD);
@@ -91,9 +78,9 @@ test('two accounts share one household live: invited by QR code, items and erran
     await expectInCart(ben, 'Milch');
     await expectInCart(ann, 'Milch');
 
-    expect(benErrors).toEqual([]);
+    expect(guest.errors).toEqual([]);
   } finally {
-    await browser.close();
+    await guest.browser.close();
   }
   expect(annErrors).toEqual([]);
 });

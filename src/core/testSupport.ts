@@ -6,6 +6,18 @@ import { Item, ItemAttributes, Quantity, type ItemProps } from './item';
 import type { Community, Errand, Human, Product, StorageLocation, UserProfile } from './records';
 import type { ItemRepresentation } from './representations';
 
+/** Deterministic numbers in [0, 1) (mulberry32): the same household on every run. */
+export function randomSource(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /** A fixed morning in Berlin. */
 export const FIXED_NOW = '2025-06-15T10:00:00+02:00';
 

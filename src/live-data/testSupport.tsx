@@ -1,5 +1,5 @@
 // Shared fixtures of the live-data tests: a fresh local backend, seeded accounts, the provider tree and a probe.
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -56,21 +56,34 @@ export function startLiveDataTest(): TestFrame & RecordedReports {
 
 export { stopTestFrame as stopLiveDataTest };
 
+export interface EachCaseOptions {
+  /** Jest's fake timers from before the start of each case to after its stop. */
+  fakeTimers?: boolean;
+}
+
 /**
  * Gives every case of the calling test file a fresh live-data test, and stops it after the case once `cleanUp` has
  * run. The returned frame is the running case's.
  */
-export function liveDataTestForEachCase(cleanUp?: () => void): TestFrame & RecordedReports {
+export function liveDataTestForEachCase(
+  cleanUp?: () => void,
+  { fakeTimers = false }: EachCaseOptions = {},
+): TestFrame & RecordedReports {
   const current = {} as TestFrame & RecordedReports;
   beforeEach(() => {
+    if (fakeTimers) jest.useFakeTimers();
     Object.assign(current, startLiveDataTest());
   });
   afterEach(() => {
     cleanUp?.();
     stopTestFrame();
+    if (fakeTimers) jest.useRealTimers();
   });
   return current;
 }
+
+/** The text of the element with the test ID. */
+export const shownText = (testID: string) => screen.getByTestId(testID).props.children as string;
 
 /** The profile use cases of the app, over the test platform's database. */
 export function appProfileUseCases(): UserProfileUseCases {

@@ -1,5 +1,5 @@
 // Shared fixtures of the persistence tests: a fresh local backend, seeded documents and recorded reports.
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import {
   type Community,
@@ -13,6 +13,7 @@ import {
 } from '../core';
 import { sampleCommunity as coreSampleCommunity, sampleStorageLocation, sampleUserProfile } from '../core/testSupport';
 import { createLocalDocumentDatabase, type DocumentData, type LocalDocumentDatabase } from '../platform/database';
+import { bindItemWritesDatabase } from './items/itemWritesDatabase';
 
 export { recordSnapshots, settle } from '../platform/database/testSupport';
 
@@ -92,6 +93,45 @@ export class CallRecorder<Args extends unknown[]> {
 /** Fixes the phone's clock while the database keeps delivering (its deliveries are promise jobs). */
 export function fixPhoneClock(iso: string): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }).setSystemTime(new Date(iso));
+}
+
+export interface ItemWritesFrame {
+  /** The test's own database, bound to the item writes. */
+  readonly db: LocalDocumentDatabase;
+  readonly logging: RecordedLogging;
+}
+
+/**
+ * Gives each test of the item writes a fresh database bound to them, recorded logging and the phone's clock at
+ * `phoneNow`; afterwards the binding, the handlers, the clock and the time zone are back as they were.
+ */
+export function itemWritesFrame(phoneNow: string): ItemWritesFrame {
+  let db: LocalDocumentDatabase | undefined;
+  let logging: RecordedLogging | undefined;
+  beforeEach(() => {
+    logging = recordLogging();
+    db = freshDatabase();
+    bindItemWritesDatabase(db);
+    fixPhoneClock(phoneNow);
+  });
+  afterEach(() => {
+    logging?.restore();
+    bindItemWritesDatabase(undefined);
+    jest.useRealTimers();
+    Settings.defaultZone = 'system';
+  });
+  const during = <Value>(value: Value | undefined): Value => {
+    if (value === undefined) throw new Error('the item writes frame is there only during a test');
+    return value;
+  };
+  return {
+    get db() {
+      return during(db);
+    },
+    get logging() {
+      return during(logging);
+    },
+  };
 }
 
 /** A translator that shows which key was asked for. */

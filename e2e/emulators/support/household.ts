@@ -5,7 +5,7 @@ import { ZxingBarcodeReader } from '../../../src/platform/camera/zxing/ZxingBarc
 import { fakeCameraArgs, writeFakeCamera } from '../../support/fakeCamera';
 import { collectPageErrors } from '../../support/pageErrors';
 import { allowCamera } from '../../support/stockScanning';
-import { skipDashboardTour, skipErrandAndStockTours } from '../../support/tourFlags';
+import { registerFromWelcome } from '../../support/registration';
 import { pictureOnPage } from './pictureOnPage';
 
 // Steps of the people in the emulator tests: registering, inviting by QR code and joining with the camera.
@@ -27,15 +27,7 @@ export const tab = (page: Page, name: string) => page.getByTestId('tabBar').getB
 
 /** Registers from the welcome screen, with the tours seen, and waits for the household the backend gives. */
 export async function register(page: Page, email: string): Promise<void> {
-  await skipDashboardTour(page);
-  await skipErrandAndStockTours(page);
-  await page.goto('/');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('start-fresh-account').click();
-  await page.getByLabel('E-Mail', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByTestId('register-button').click();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await registerFromWelcome(page, email, PASSWORD);
   // The first community comes from the backend's trigger once the user document is there.
   await expect(dashboardTitle(page)).toHaveText('My household', { timeout: 30_000 });
 }
@@ -115,6 +107,36 @@ export async function joinedGuest(
     return { browser, page, errors };
   } catch (error) {
     await browser.close();
+    throw error;
+  }
+}
+
+export interface HouseholdOfTwo {
+  /** The host's address and the guest's, before a fresh one is made of each. */
+  readonly host: string;
+  readonly guest: string;
+  /** The name the host gives the household, and the household the guest switches to. */
+  readonly household: string;
+}
+
+/**
+ * The host registers and names the household; the guest, in a browser of its own, joins it and switches to it. The
+ * host's invitation stays open. Close the guest's browser when done.
+ */
+export async function householdOfTwo(
+  host: Page,
+  baseURL: string | undefined,
+  names: HouseholdOfTwo,
+  contextOptions: BrowserContextOptions = {},
+): Promise<Guest> {
+  await register(host, freshEmail(names.host));
+  await nameHousehold(host, names.household);
+  const guest = await joinedGuest(host, baseURL, freshEmail(names.guest), contextOptions);
+  try {
+    await switchHousehold(guest.page, names.household);
+    return guest;
+  } catch (error) {
+    await guest.browser.close();
     throw error;
   }
 }

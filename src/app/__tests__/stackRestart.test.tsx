@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../appTestSupport';
 import { Language } from '../../core';
 import { logoutUser, signUpUser } from '../../live-data';
-import { appProfileUseCases, settle, startLiveDataTest, stopLiveDataTest } from '../../live-data/testSupport';
-import type { TestFrame } from '../../ui/frameTestSupport';
+import { appProfileUseCases, settle, liveDataTestForEachCase } from '../../live-data/testSupport';
 import { t } from '../../ui/translations';
 
 jest.mock('../../platform/appPlatform', () => require('../../platform/testPlatformModule'));
@@ -24,17 +23,7 @@ jest.mock('../../features/dashboard', () => {
   return { DashboardScreen, CommunityStats: () => null, dropLeftoverDemoReminders: () => Promise.resolve() };
 });
 
-let test: TestFrame;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
+const test = liveDataTestForEachCase(undefined, { fakeTimers: true });
 
 const EMAIL = 'ada@example.org';
 const PASSWORD = 'secret-123';

@@ -1,16 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../appTestSupport';
-import { type TestFrame } from '../../ui/frameTestSupport';
 import { Language } from '../../core';
 import { handleAnonymousLogin } from '../../live-data/signIn';
-import {
-  appProfileUseCases,
-  settle,
-  startLiveDataTest,
-  stopLiveDataTest,
-  type RecordedReports,
-} from '../../live-data/testSupport';
+import { appProfileUseCases, settle, liveDataTestForEachCase, shownText as text } from '../../live-data/testSupport';
 
 jest.mock('../../platform/appPlatform', () => require('../../platform/testPlatformModule'));
 
@@ -33,19 +26,7 @@ jest.mock('../../features/dashboard', () => {
   return { DashboardScreen, CommunityStats: () => null, dropLeftoverDemoReminders: () => Promise.resolve() };
 });
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
-
-const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+const test = liveDataTestForEachCase(undefined, { fakeTimers: true });
 
 describe('the whole tree after an anonymous start', () => {
   it('passes its loaders and mounts the tabs with the backend’s first community selected and live', async () => {

@@ -2,7 +2,7 @@
 // each kind with their data, what is stored of an account, and the account stack inside the data providers.
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Dimensions, Text } from 'react-native';
@@ -331,6 +331,18 @@ export async function settleLong(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, NATIVE_ANIMATION_END_MS));
   });
   await settle(30);
+}
+
+/** Presses the element with the test ID and lets what it starts run to its end. */
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settleLong();
+}
+
+/** Types the text into the field with the label in the dialog with the test ID, and lets it settle. */
+export async function typeInto(dialog: string, label: string, text: string): Promise<void> {
+  fireEvent.changeText(within(screen.getByTestId(dialog)).getByLabelText(label), text);
+  await settleLong();
 }
 
 /**

@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput as NativeTextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readCount } from '../../core';
-import { useCustomTheme } from '../theme';
 import { clampWholeNumber } from './clampWholeNumber';
-import { stepperStyles } from './stepperStyles';
+import { StepperFrame } from './StepperFrame';
 
 export interface NumericInputProps {
   value: number;
@@ -22,8 +19,6 @@ export interface NumericInputProps {
  * nothing: it says so under the field, and the field shows the number it keeps once the editing ends.
  */
 export function NumericInput({ value, onChange, minValue, maxValue, style, testID }: NumericInputProps) {
-  const { t } = useTranslation();
-  const theme = useCustomTheme();
   const [text, setText] = useState(String(value));
   const [seenValue, setSeenValue] = useState(value);
   // The number typed last; its own return from the caller must not overwrite the text being typed.
@@ -77,61 +72,27 @@ export function NumericInput({ value, onChange, minValue, maxValue, style, testI
     setText(String(value));
   };
 
-  const frame = { borderColor: theme.colors.primary };
   return (
-    <View style={stepperStyles.column}>
-      <View style={[styles.row, frame, style]} testID={testID}>
-        <IconButton
-          icon="minus"
-          iconColor={theme.colors.onPrimary}
-          containerColor={theme.colors.primary}
-          style={[styles.button, frame]}
-          disabled={minValue !== undefined && value <= minValue}
-          onPress={() => commit(value - 1)}
-          testID={testID ? `${testID}-minus` : undefined}
-        />
-        <NativeTextInput
-          value={text}
-          keyboardType="number-pad"
-          onChangeText={changeText}
-          onEndEditing={endEditing}
-          onBlur={endEditing}
-          style={[stepperStyles.number, { backgroundColor: theme.colors.background, color: theme.colors.onBackground }]}
-          testID={testID ? `${testID}-value` : undefined}
-        />
-        <IconButton
-          icon="plus"
-          iconColor={theme.colors.onPrimary}
-          containerColor={theme.colors.primary}
-          style={[styles.button, frame]}
-          disabled={maxValue !== undefined && value >= maxValue}
-          onPress={() => commit(value + 1)}
-          testID={testID ? `${testID}-plus` : undefined}
-        />
-      </View>
-      {refused !== undefined ? (
-        <Text
-          style={[stepperStyles.message, { color: theme.colors.error }]}
-          testID={testID ? `${testID}-message` : undefined}
-        >
-          {t('form.notANumber', { text: refused, value })}
-        </Text>
-      ) : null}
-    </View>
+    <StepperFrame
+      text={text}
+      value={value}
+      refused={refused}
+      keyboardType="number-pad"
+      onChangeText={changeText}
+      onEndEditing={endEditing}
+      onMinus={() => commit(value - 1)}
+      onPlus={() => commit(value + 1)}
+      minusDisabled={minValue !== undefined && value <= minValue}
+      plusDisabled={maxValue !== undefined && value >= maxValue}
+      rowStyle={[styles.row, style]}
+      buttonStyle={styles.button}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: 150,
-    height: 40,
-    borderWidth: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  row: { width: 150 },
   // Narrow enough that a row of 100 still shows a number of three digits between the buttons.
   button: { margin: 0, width: 32, height: 40, borderWidth: 1, borderRadius: 8 },
 });

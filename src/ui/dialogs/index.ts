@@ -7,5 +7,6 @@ export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { LocationItem, type LocationItemProps } from './LocationItem';
 export { NumberChooserDialog, type NumberChooserDialogProps } from './NumberChooserDialog';
 export { NumericInput, type NumericInputProps } from './NumericInput';
+export { StepperFrame, type StepperFrameProps } from './StepperFrame';
 export { stepperStyles } from './stepperStyles';
 export { STORAGE_LOCATION_FIELD, StorageLocationInput, type StorageLocationInputProps } from './StorageLocationInput';

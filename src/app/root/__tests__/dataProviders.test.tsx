@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LogLevel } from '../../../core';
-import type { TestFrame } from '../../../ui/frameTestSupport';
 import { DemoMode } from '../../../live-data/DemoModeContext';
 import { FALLBACK_TIMER_EVENT_NAME } from '../../../live-data/loading';
 import {
@@ -13,29 +12,16 @@ import {
   seedSignedInAccount,
   settle,
   SlotProbe,
-  startLiveDataTest,
-  stopLiveDataTest,
+  liveDataTestForEachCase,
+  shownText as text,
   testStores,
-  type RecordedReports,
 } from '../../../live-data/testSupport';
 import { useGlobalDemoMode } from '../../../live-data/useGlobalDemoMode';
 import { UserOrAnonymousProviders } from '../UserOrAnonymousProviders';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
-
-const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+const test = liveDataTestForEachCase(undefined, { fakeTimers: true });
 
 function DemoSwitch() {
   const [, , setDemoMode] = useGlobalDemoMode();

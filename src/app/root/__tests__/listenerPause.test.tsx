@@ -2,7 +2,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { TestFrame } from '../../../ui/frameTestSupport';
 import type { ListenerPauseState } from '../../../live-data/ListenerPauseContext';
 import { useListenerPause } from '../../../live-data/useListenerPause';
 import {
@@ -11,27 +10,14 @@ import {
   seedSignedInAccount,
   settle,
   SlotProbe,
-  startLiveDataTest,
-  stopLiveDataTest,
-  type RecordedReports,
+  liveDataTestForEachCase,
+  shownText as text,
 } from '../../../live-data/testSupport';
 import { UserOrAnonymousProviders } from '../UserOrAnonymousProviders';
 
 jest.mock('../../../platform/appPlatform', () => require('../../../platform/testPlatformModule'));
 
-let test: TestFrame & RecordedReports;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  test = startLiveDataTest();
-});
-
-afterEach(() => {
-  stopLiveDataTest();
-  jest.useRealTimers();
-});
-
-const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+const test = liveDataTestForEachCase(undefined, { fakeTimers: true });
 
 describe('pausing the live queries', () => {
   afterEach(() => jest.restoreAllMocks());

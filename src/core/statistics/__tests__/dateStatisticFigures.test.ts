@@ -4,21 +4,10 @@ import { Settings } from 'luxon';
 import { ItemState } from '../../enumerations';
 import { Item, ItemAttributes } from '../../item';
 import { aggregateDatesReducer, calculateItemsDateStatistic, dateAggregateReducerDefault } from '..';
+import { randomSource } from '../../testSupport';
 
 const MS_PER_HOUR = 60 * 60 * 1000;
 const NOW = new Date('2026-03-29T00:30:00.000Z');
-
-/** Deterministic numbers in [0, 1) (mulberry32). */
-function randomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const COUNTS = [0, 0.1, 0.2, 0.3, 0.5, 1, 1.005, 2, 2.675, 3, 7, -1, undefined];
 const STATES = [ItemState.GOOD, ItemState.GOOD, ItemState.GOOD, ItemState.GOOD, ItemState.CONSUMED];

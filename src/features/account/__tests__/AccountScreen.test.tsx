@@ -14,11 +14,13 @@ import {
   googleToken,
   identityToken,
   renderInDemoMode,
+  press,
   renderSignedIn,
   SEEDED_PASSWORD,
   seedAccount,
   settleLong,
   storedAccount,
+  typeInto,
 } from '../accountTestSupport';
 import { AccountEvent, RECENT_SIGN_IN_MS } from '../functions';
 
@@ -28,16 +30,6 @@ const test = accountTestForEachCase(() => jest.restoreAllMocks());
 
 const eventNamed = (name: string) => test.events.find((event) => event.name === name);
 const userDocument = async (uid: string) => (await test.platform.database.collection('users').doc(uid).get()).data();
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settleLong();
-}
-
-async function typeInto(dialog: string, label: string, text: string) {
-  fireEvent.changeText(within(screen.getByTestId(dialog)).getByLabelText(label), text);
-  await settleLong();
-}
 
 async function expectClosed(testID: string) {
   await waitFor(() => expect(dialogOpen(testID)).toBe(false));

@@ -1,5 +1,5 @@
 // Account deletion by a member of a shared household (the account screen's other cases: AccountScreen.test.tsx).
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LogLevel } from '../../../core';
 import { playCommunityRules } from '../../../live-data/testSupport';
@@ -9,11 +9,13 @@ import { t } from '../../../ui/translations';
 import {
   type AccountKind,
   accountTestForEachCase,
+  press,
   renderSignedIn,
   SEEDED_PASSWORD,
   seedAccount,
   settleLong,
   storedAccount,
+  typeInto,
 } from '../accountTestSupport';
 import { ItemFirestorePersistence } from '../../../persistence';
 import { AccountEvent } from '../functions';
@@ -23,16 +25,6 @@ jest.mock('../../../platform/appPlatform', () => require('../../../platform/test
 const test = accountTestForEachCase(() => jest.restoreAllMocks());
 
 const eventNamed = (name: string) => test.events.find((event) => event.name === name);
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settleLong();
-}
-
-async function typeInto(dialog: string, label: string, text: string) {
-  fireEvent.changeText(within(screen.getByTestId(dialog)).getByLabelText(label), text);
-  await settleLong();
-}
 
 describe('deleting the account of a member of a shared household', () => {
   async function sharedHousehold(kind: AccountKind) {

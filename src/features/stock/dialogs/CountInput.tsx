@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { stepperStyles } from '../../../ui/dialogs';
-import { useCustomTheme } from '../../../ui/theme';
+import { StepperFrame } from '../../../ui/dialogs';
 import { parseCount, stepCount } from './parseCount';
 
 export interface CountInputProps {
@@ -20,8 +17,6 @@ export interface CountInputProps {
  * changes nothing and says so under the buttons.
  */
 export function CountInput({ value, onChange, minValue, testID }: CountInputProps) {
-  const { t } = useTranslation();
-  const theme = useCustomTheme();
   const [text, setText] = useState(String(value));
   const [seenValue, setSeenValue] = useState(value);
   // The count before the editing began, which a text that is no number restores ("1e9" passes "1" on its way).
@@ -64,59 +59,25 @@ export function CountInput({ value, onChange, minValue, testID }: CountInputProp
     onChange(next);
   };
 
-  const frame = { borderColor: theme.colors.primary };
   return (
-    <View style={stepperStyles.column}>
-      <View style={[styles.row, frame]} testID={testID}>
-        <IconButton
-          icon="minus"
-          iconColor={theme.colors.onPrimary}
-          containerColor={theme.colors.primary}
-          style={styles.button}
-          disabled={value <= minValue}
-          onPress={() => step(-1)}
-          testID={testID ? `${testID}-minus` : undefined}
-        />
-        <NativeTextInput
-          value={text}
-          keyboardType="decimal-pad"
-          onChangeText={changeText}
-          onEndEditing={endEditing}
-          onBlur={endEditing}
-          style={[stepperStyles.number, { backgroundColor: theme.colors.background, color: theme.colors.onBackground }]}
-          testID={testID ? `${testID}-value` : undefined}
-        />
-        <IconButton
-          icon="plus"
-          iconColor={theme.colors.onPrimary}
-          containerColor={theme.colors.primary}
-          style={styles.button}
-          onPress={() => step(1)}
-          testID={testID ? `${testID}-plus` : undefined}
-        />
-      </View>
-      {refused !== undefined ? (
-        <Text
-          style={[stepperStyles.message, { color: theme.colors.error }]}
-          testID={testID ? `${testID}-message` : undefined}
-        >
-          {t('form.notANumber', { text: refused, value })}
-        </Text>
-      ) : null}
-    </View>
+    <StepperFrame
+      text={text}
+      value={value}
+      refused={refused}
+      keyboardType="decimal-pad"
+      onChangeText={changeText}
+      onEndEditing={endEditing}
+      onMinus={() => step(-1)}
+      onPlus={() => step(1)}
+      minusDisabled={value <= minValue}
+      rowStyle={styles.row}
+      buttonStyle={styles.button}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: 170,
-    height: 40,
-    borderWidth: 1,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  row: { width: 170 },
   button: { margin: 0, width: 40, height: 40, borderRadius: 8 },
 });

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { readCount, roundToTwoDecimalPlaces } from '../../../core';
-import { stepperStyles } from '../../../ui/dialogs';
+import { StepperFrame } from '../../../ui/dialogs';
 import { useCustomTheme } from '../../../ui/theme';
 
 export interface CountSpinnerProps {
@@ -23,7 +21,6 @@ export interface CountSpinnerProps {
  * so under the buttons.
  */
 export function CountSpinner({ value, onChange, minValue, onBelowMinimum, testID }: CountSpinnerProps) {
-  const { t } = useTranslation();
   const theme = useCustomTheme();
   const [typed, setTyped] = useState<string>();
   // The count before the typing began, which a text that is no number restores ("1e9" passes "1" on its way).
@@ -59,62 +56,29 @@ export function CountSpinner({ value, onChange, minValue, onBelowMinimum, testID
     if (count >= minValue && count !== value) onChange(count);
   };
 
-  const frame = { borderColor: theme.colors.primary };
-  const button = [styles.button, frame];
   return (
-    <View style={stepperStyles.column}>
-      <View style={[styles.row, frame]} testID={testID}>
-        <IconButton
-          icon="minus"
-          size={16}
-          iconColor={theme.colors.onPrimary}
-          containerColor={theme.colors.primary}
-          style={button}
-          disabled={value <= minValue && !onBelowMinimum}
-          onPress={() => step(-1)}
-          testID={testID && `${testID}-minus`}
-        />
-        <TextInput
-          value={typed ?? String(value)}
-          keyboardType="decimal-pad"
-          onChangeText={type}
-          onEndEditing={endEditing}
-          onBlur={endEditing}
-          style={[stepperStyles.number, { color: theme.colors.onSurface }]}
-          testID={testID && `${testID}-value`}
-        />
-        <IconButton
-          icon="plus"
-          size={16}
-          iconColor={theme.colors.onPrimary}
-          containerColor={theme.colors.primary}
-          style={button}
-          onPress={() => step(1)}
-          testID={testID && `${testID}-plus`}
-        />
-      </View>
-      {refused !== undefined ? (
-        <Text
-          style={[stepperStyles.message, styles.message, { color: theme.colors.error }]}
-          testID={testID && `${testID}-message`}
-        >
-          {t('form.notANumber', { text: refused, value })}
-        </Text>
-      ) : null}
-    </View>
+    <StepperFrame
+      text={typed ?? String(value)}
+      value={value}
+      refused={refused}
+      keyboardType="decimal-pad"
+      onChangeText={type}
+      onEndEditing={endEditing}
+      onMinus={() => step(-1)}
+      onPlus={() => step(1)}
+      minusDisabled={value <= minValue && !onBelowMinimum}
+      rowStyle={styles.row}
+      buttonStyle={styles.button}
+      iconSize={16}
+      numberStyle={{ color: theme.colors.onSurface }}
+      messageStyle={styles.message}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: 100,
-    height: 42,
-    borderWidth: 1,
-    borderRadius: 21,
-    overflow: 'hidden',
-  },
+  row: { width: 100, height: 42, borderRadius: 21 },
   button: { margin: 0, width: 30, height: 42, borderRadius: 0 },
   message: { maxWidth: 100 },
 });

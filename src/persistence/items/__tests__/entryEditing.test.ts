@@ -1,21 +1,12 @@
 // The entry dialog's save, its helpers, and two members changing one item at once (the moves and single entry
 // changes are in entryOperations.test.ts).
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { sampleItemRepresentation } from '../../../core/testSupport';
 import { Timestamp } from '../../../platform/database';
-import {
-  exceptionTexts,
-  fixPhoneClock,
-  freshDatabase,
-  recordLogging,
-  seed,
-  stored,
-  type RecordedLogging,
-} from '../../testSupport';
+import { exceptionTexts, seed, stored, itemWritesFrame } from '../../testSupport';
 import { handleAddSet } from '../handleAddSet';
 import { handleMoveSetEntry } from '../handleMoveSetEntry';
-import { bindItemWritesDatabase } from '../itemWritesDatabase';
 import { saveItemAttributes } from '../saveItemAttributes';
 import { setItemAttribute } from '../setItemAttribute';
 import { createSet, getCanAddSetWithoutDate, removeEntryFromSet } from '../setOperations';
@@ -24,24 +15,11 @@ const PHONE_NOW = '2027-03-12T10:15:00.000Z';
 const DAY = '2027-04-01T00:00:00.000Z';
 const stamp = (iso: string) => Timestamp.fromDate(new Date(iso));
 
-let logging: RecordedLogging;
-let db: ReturnType<typeof freshDatabase>;
-beforeEach(() => {
-  logging = recordLogging();
-  db = freshDatabase();
-  bindItemWritesDatabase(db);
-  fixPhoneClock(PHONE_NOW);
-});
-afterEach(() => {
-  logging.restore();
-  bindItemWritesDatabase(undefined);
-  jest.useRealTimers();
-  Settings.defaultZone = 'system';
-});
+const frame = itemWritesFrame(PHONE_NOW);
 
 describe("the entry dialog's save", () => {
   beforeEach(async () => {
-    await seed(db, 'items/i1', { name: 'Rice', set: [{ count: 3 }, { count: 1, expires: stamp(DAY) }] });
+    await seed(frame.db, 'items/i1', { name: 'Rice', set: [{ count: 3 }, { count: 1, expires: stamp(DAY) }] });
   });
 
   const undatedFirst = [{ count: 3 }, { count: 1, bestBeforeDate: DAY }];
@@ -54,7 +32,7 @@ describe("the entry dialog's save", () => {
       2,
       undefined,
     );
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 1, expires: stamp(DAY) }, { count: 5 }]);
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([{ count: 1, expires: stamp(DAY) }, { count: 5 }]);
   });
 
   it('adds a dated entry, and an undated one when none is undated', async () => {
@@ -104,13 +82,13 @@ describe('entry editor helpers', () => {
     const entries = [{ count: 1 }, { count: 2 }, { count: 3 }];
     expect(removeEntryFromSet(entries, 1)).toEqual([{ count: 1 }, { count: 3 }]);
     expect(entries).toHaveLength(3);
-    expect(exceptionTexts(logging)).toEqual([]);
+    expect(exceptionTexts(frame.logging)).toEqual([]);
   });
 });
 
 describe('two members changing one item at once', () => {
   beforeEach(async () => {
-    await seed(db, 'items/i1', { name: 'Rice', set: [{ count: 1, expires: stamp(DAY) }, { count: 2 }] });
+    await seed(frame.db, 'items/i1', { name: 'Rice', set: [{ count: 1, expires: stamp(DAY) }, { count: 2 }] });
   });
 
   // Both read the item before either writes, as two phones would.
@@ -121,14 +99,14 @@ describe('two members changing one item at once', () => {
       setItemAttribute({ itemId: 'i1', itemAttributeSet: view, index: 1, count: 5 }),
       handleAddSet({ itemId: 'i1', count: 3, date: DateTime.fromISO('2027-06-01'), itemAttributeSet: view }),
     ]);
-    expect((await stored(db, 'items/i1'))?.set).toEqual(
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual(
       expect.arrayContaining([
         { count: 1, expires: stamp(DAY) },
         { count: 5 },
         { count: 3, expires: stamp('2027-06-01T00:00:00.000Z') },
       ]),
     );
-    expect((await stored(db, 'items/i1'))?.set).toHaveLength(3);
+    expect((await stored(frame.db, 'items/i1'))?.set).toHaveLength(3);
   });
 
   it('keeps both changes when the members change different entries, and a move beside them', async () => {
@@ -136,7 +114,7 @@ describe('two members changing one item at once', () => {
       setItemAttribute({ itemId: 'i1', itemAttributeSet: view, index: 0, count: 4 }),
       handleAddSet({ itemId: 'i1', count: 2, itemAttributeSet: view }),
     ]);
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 4, expires: stamp(DAY) }, { count: 4 }]);
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([{ count: 4, expires: stamp(DAY) }, { count: 4 }]);
     const sourceItem = sampleItemRepresentation({
       id: 'i1',
       communityId: 'c1',
@@ -152,9 +130,9 @@ describe('two members changing one item at once', () => {
         count: 1,
       }),
     ]);
-    expect((await stored(db, 'items/i1'))?.set).toEqual(
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual(
       expect.arrayContaining([{ count: 3, expires: stamp(DAY) }, { count: 1 }]),
     );
-    expect((await stored(db, 'items/i1'))?.set).toHaveLength(2);
+    expect((await stored(frame.db, 'items/i1'))?.set).toHaveLength(2);
   });
 });

@@ -3,21 +3,11 @@ import { DateTime, Settings } from 'luxon';
 import { LogLevel } from '../../../core';
 import { sampleItemRepresentation } from '../../../core/testSupport';
 import { FieldValue, Timestamp } from '../../../platform/database';
-import {
-  fixPhoneClock,
-  freshDatabase,
-  keyTranslator as t,
-  recordLogging,
-  SERVER_NOW,
-  seed,
-  stored,
-  type RecordedLogging,
-} from '../../testSupport';
+import { keyTranslator as t, SERVER_NOW, seed, stored, itemWritesFrame } from '../../testSupport';
 import { handleAddSet } from '../handleAddSet';
 import { handleDeleteItem } from '../handleDeleteItem';
 import { handleMoveItem } from '../handleMoveItem';
 import { handleMoveSetEntry } from '../handleMoveSetEntry';
-import { bindItemWritesDatabase } from '../itemWritesDatabase';
 import { setItemAttribute } from '../setItemAttribute';
 import { getUpdatedSetWithModifiedItemAttributes } from '../setOperations';
 
@@ -26,55 +16,42 @@ const DAY = '2027-04-01T00:00:00.000Z';
 const stamp = (iso: string) => Timestamp.fromDate(new Date(iso));
 const serverTime = Timestamp.fromMillis(SERVER_NOW);
 
-let logging: RecordedLogging;
-let db: ReturnType<typeof freshDatabase>;
-beforeEach(() => {
-  logging = recordLogging();
-  db = freshDatabase();
-  bindItemWritesDatabase(db);
-  fixPhoneClock(PHONE_NOW);
-});
-afterEach(() => {
-  logging.restore();
-  bindItemWritesDatabase(undefined);
-  jest.useRealTimers();
-  Settings.defaultZone = 'system';
-});
+const frame = itemWritesFrame(PHONE_NOW);
 
 const allItems = async (): Promise<Record<string, unknown>[]> =>
-  (await db.collection('items').get()).docs.map((doc) => ({ id: doc.id, ...doc.data() }));
+  (await frame.db.collection('items').get()).docs.map((doc) => ({ id: doc.id, ...doc.data() }));
 
 describe('deleting and moving whole items', () => {
   it('deletes the document and passes failures on', async () => {
-    await seed(db, 'items/i1', { name: 'Rice' });
+    await seed(frame.db, 'items/i1', { name: 'Rice' });
     await handleDeleteItem('i1');
-    expect(await stored(db, 'items/i1')).toBeUndefined();
-    db.failNextOperations(1);
+    expect(await stored(frame.db, 'items/i1')).toBeUndefined();
+    frame.db.failNextOperations(1);
     await expect(handleDeleteItem('i1')).rejects.toThrow('The local database was told to fail this operation.');
   });
 
   it('moves an item by its location alone, with a green toast', async () => {
-    await seed(db, 'items/i1', { name: 'Rice', storageLocationId: 'l1', changedAt: stamp(DAY), changedBy: 'u0' });
+    await seed(frame.db, 'items/i1', { name: 'Rice', storageLocationId: 'l1', changedAt: stamp(DAY), changedBy: 'u0' });
     await handleMoveItem('i1', 'l2', t);
-    expect(await stored(db, 'items/i1')).toEqual({
+    expect(await stored(frame.db, 'items/i1')).toEqual({
       name: 'Rice',
       storageLocationId: 'l2',
       changedAt: stamp(DAY),
       changedBy: 'u0',
     });
-    expect(logging.events).toEqual([
+    expect(frame.logging.events).toEqual([
       { name: 'Moved item', level: LogLevel.INFO, message: 't:itemList.item.move.success', userFacing: true },
     ]);
   });
 
   it('reports the move of a missing item with a red toast and completes', async () => {
     await expect(handleMoveItem('gone', 'l2', t)).resolves.toBeUndefined();
-    expect(logging.exceptions).toHaveLength(1);
-    expect(logging.events.map((event) => [event.name, event.level, event.userFacing])).toEqual([
+    expect(frame.logging.exceptions).toHaveLength(1);
+    expect(frame.logging.events.map((event) => [event.name, event.level, event.userFacing])).toEqual([
       ['Error when moving item', LogLevel.ERROR, true],
     ]);
-    expect(logging.events[0].message).toBeTruthy();
-    expect(await stored(db, 'items/gone')).toBeUndefined();
+    expect(frame.logging.events[0].message).toBeTruthy();
+    expect(await stored(frame.db, 'items/gone')).toBeUndefined();
   });
 });
 
@@ -90,7 +67,7 @@ describe('moving units of one entry', () => {
     });
 
   beforeEach(async () => {
-    await seed(db, 'items/src', {
+    await seed(frame.db, 'items/src', {
       name: 'Sparkling water',
       createdBy: 'u0',
       currency: '€',
@@ -144,14 +121,14 @@ describe('moving units of one entry', () => {
       sourceSetIdx: 0,
       count: 5,
     });
-    expect((await stored(db, 'items/src'))?.set).toEqual([{ count: 1 }, { count: 0 }]);
+    expect((await stored(frame.db, 'items/src'))?.set).toEqual([{ count: 1 }, { count: 0 }]);
     await handleMoveSetEntry({
       sourceItem: source([{ count: 1 }, { count: 0 }]),
       targetLocationId: 'l3',
       sourceSetIdx: 0,
       count: 0,
     });
-    expect((await stored(db, 'items/src'))?.set).toEqual([{ count: 0 }, { count: 1 }]);
+    expect((await stored(frame.db, 'items/src'))?.set).toEqual([{ count: 0 }, { count: 1 }]);
     const inL3 = (await allItems()).find((item) => item.storageLocationId === 'l3');
     expect(inL3?.set).toEqual([{ count: 0 }]);
   });
@@ -177,7 +154,7 @@ describe('moving units of one entry', () => {
       }),
     ).rejects.toThrow(error);
     expect(await allItems()).toHaveLength(1);
-    expect((await stored(db, 'items/src'))?.set).toEqual([{ count: 5, expires: stamp(DAY) }, { count: 1 }]);
+    expect((await stored(frame.db, 'items/src'))?.set).toEqual([{ count: 5, expires: stamp(DAY) }, { count: 1 }]);
   });
 
   it('writes both or neither, so a failure never loses the moved units', async () => {
@@ -187,9 +164,9 @@ describe('moving units of one entry', () => {
       sourceSetIdx: 0,
       count: 2,
     };
-    db.failNextOperations(1);
+    frame.db.failNextOperations(1);
     await expect(handleMoveSetEntry(request)).rejects.toThrow();
-    await db.doc('items/src').delete();
+    await frame.db.doc('items/src').delete();
     await expect(handleMoveSetEntry(request)).rejects.toThrow();
     expect(await allItems()).toEqual([]);
   });
@@ -197,7 +174,7 @@ describe('moving units of one entry', () => {
 
 describe('adding an entry', () => {
   beforeEach(async () => {
-    await seed(db, 'items/i1', {
+    await seed(frame.db, 'items/i1', {
       name: 'Rice',
       set: [{ count: 1, expires: stamp(DAY) }],
       count: 3,
@@ -212,7 +189,7 @@ describe('adding an entry', () => {
       date: DateTime.fromISO('2027-04-05T23:30:00'),
       itemAttributeSet: [{ count: 1, bestBeforeDate: DAY }],
     });
-    expect(await stored(db, 'items/i1')).toEqual({
+    expect(await stored(frame.db, 'items/i1')).toEqual({
       name: 'Rice',
       set: [
         { count: 1, expires: stamp(DAY) },
@@ -232,7 +209,7 @@ describe('adding an entry', () => {
       date: DateTime.fromISO('2027-04-05T20:00:00'),
       itemAttributeSet: [{ count: 1, bestBeforeDate: DAY }],
     });
-    expect((await stored(db, 'items/i1'))?.set).toContainEqual({
+    expect((await stored(frame.db, 'items/i1'))?.set).toContainEqual({
       count: 1,
       expires: stamp('2027-04-05T00:00:00.000Z'),
     });
@@ -245,22 +222,22 @@ describe('adding an entry', () => {
       date: DateTime.fromISO('2027-04-01T09:00:00'),
       itemAttributeSet: [{ count: 1, bestBeforeDate: DAY }],
     });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 2, expires: stamp(DAY) }]);
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([{ count: 2, expires: stamp(DAY) }]);
     // The merged entry must not meet an equal one either: 1 + 1 meets the stored 2, so all three become 4.
-    await db.doc('items/i1').update({ set: FieldValue.arrayUnion({ count: 1, expires: stamp(DAY) }) });
+    await frame.db.doc('items/i1').update({ set: FieldValue.arrayUnion({ count: 1, expires: stamp(DAY) }) });
     await handleAddSet({
       itemId: 'i1',
       count: 1,
       date: DateTime.fromISO('2027-04-01T09:00:00'),
       itemAttributeSet: [{ count: 2, bestBeforeDate: DAY }],
     });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 4, expires: stamp(DAY) }]);
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([{ count: 4, expires: stamp(DAY) }]);
   });
 
   it('leaves entries that another member stored alone', async () => {
-    await db.doc('items/i1').update({ set: FieldValue.arrayUnion({ count: 7 }) });
+    await frame.db.doc('items/i1').update({ set: FieldValue.arrayUnion({ count: 7 }) });
     await handleAddSet({ itemId: 'i1', count: 2, itemAttributeSet: [{ count: 1, bestBeforeDate: DAY }] });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([
       { count: 1, expires: stamp(DAY) },
       { count: 7 },
       { count: 2 },
@@ -269,7 +246,7 @@ describe('adding an entry', () => {
 
   it('drops the legacy item-level keys with the first entry, keeping an entry another member stored meanwhile', async () => {
     await handleAddSet({ itemId: 'i1', count: 4, itemAttributeSet: [] });
-    expect(await stored(db, 'items/i1')).toEqual({
+    expect(await stored(frame.db, 'items/i1')).toEqual({
       name: 'Rice',
       set: [{ count: 1, expires: stamp(DAY) }, { count: 4 }],
       changedAt: serverTime,
@@ -278,7 +255,7 @@ describe('adding an entry', () => {
 
   it('fails for an item that does not exist', async () => {
     await expect(handleAddSet({ itemId: 'gone', count: 1, itemAttributeSet: [] })).rejects.toThrow();
-    expect(await stored(db, 'items/gone')).toBeUndefined();
+    expect(await stored(frame.db, 'items/gone')).toBeUndefined();
   });
 });
 
@@ -286,7 +263,7 @@ describe('changing an entry', () => {
   const OTHER_DAY = '2027-05-01T00:00:00.000Z';
 
   beforeEach(async () => {
-    await seed(db, 'items/i1', { name: 'Rice', set: [{ count: 1, expires: stamp(DAY) }, { count: 2 }] });
+    await seed(frame.db, 'items/i1', { name: 'Rice', set: [{ count: 1, expires: stamp(DAY) }, { count: 2 }] });
   });
 
   it('removes an entry that drops to 0 when others exist; keeps the only one at 0 without date', async () => {
@@ -296,13 +273,13 @@ describe('changing an entry', () => {
       index: 0,
       count: 0,
     });
-    expect(await stored(db, 'items/i1')).toEqual({
+    expect(await stored(frame.db, 'items/i1')).toEqual({
       name: 'Rice',
       set: [{ count: 2 }],
       changedAt: Timestamp.fromDate(new Date(PHONE_NOW)),
     });
     await setItemAttribute({ itemId: 'i1', itemAttributeSet: [{ count: 2 }], index: 0, count: -1 });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 0 }]);
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([{ count: 0 }]);
   });
 
   it('stores a picked date as its calendar day, removes it for the empty date, keeps it without one', async () => {
@@ -314,7 +291,7 @@ describe('changing an entry', () => {
       count: 3,
       date: DateTime.fromISO('2027-05-01T23:30:00'),
     });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([
       { count: 1, expires: stamp(DAY) },
       { count: 3, expires: stamp(OTHER_DAY) },
     ]);
@@ -323,10 +300,10 @@ describe('changing an entry', () => {
       { count: 3, bestBeforeDate: OTHER_DAY },
     ];
     await setItemAttribute({ itemId: 'i1', itemAttributeSet: changed, index: 0, count: 4, date: null });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 3, expires: stamp(OTHER_DAY) }, { count: 4 }]);
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([{ count: 3, expires: stamp(OTHER_DAY) }, { count: 4 }]);
     const undated = [{ count: 3, bestBeforeDate: OTHER_DAY }, { count: 4 }];
     await setItemAttribute({ itemId: 'i1', itemAttributeSet: undated, index: 0, count: 5 });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 4 }, { count: 5, expires: stamp(OTHER_DAY) }]);
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([{ count: 4 }, { count: 5, expires: stamp(OTHER_DAY) }]);
   });
 
   it('does not move the day of an entry it keeps, west of UTC', async () => {
@@ -337,7 +314,7 @@ describe('changing an entry', () => {
       index: 1,
       count: 3,
     });
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 1, expires: stamp(DAY) }, { count: 3 }]);
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([{ count: 1, expires: stamp(DAY) }, { count: 3 }]);
   });
 
   it.each([
@@ -356,18 +333,18 @@ describe('changing an entry', () => {
     ['a typed count adds its difference to the stored one', 3, 5, [{ count: 2 }, { count: 4, expires: stamp(DAY) }]],
   ])('%s', async (_case, shownCount, count, set) => {
     // Another member took the dated entry from 3 to 2 (or from 1 to 2) before this screen heard of it.
-    await seed(db, 'items/i1', { name: 'Rice', set: [{ count: 2, expires: stamp(DAY) }, { count: 2 }] });
+    await seed(frame.db, 'items/i1', { name: 'Rice', set: [{ count: 2, expires: stamp(DAY) }, { count: 2 }] });
     await setItemAttribute({
       itemId: 'i1',
       itemAttributeSet: [{ count: shownCount, bestBeforeDate: DAY }, { count: 2 }],
       index: 0,
       count,
     });
-    expect((await stored(db, 'items/i1'))?.set).toEqual(set);
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual(set);
   });
 
   it('refuses, writing nothing, when the entry shown is no longer stored', async () => {
-    await seed(db, 'items/i1', { name: 'Rice', set: [{ count: 2 }] });
+    await seed(frame.db, 'items/i1', { name: 'Rice', set: [{ count: 2 }] });
     const change = setItemAttribute({
       itemId: 'i1',
       itemAttributeSet: [{ count: 1, bestBeforeDate: DAY }, { count: 2 }],
@@ -375,7 +352,7 @@ describe('changing an entry', () => {
       count: 0,
     });
     await expect(change).rejects.toMatchObject({ code: 'not-found' });
-    expect(await stored(db, 'items/i1')).toEqual({ name: 'Rice', set: [{ count: 2 }] });
+    expect(await stored(frame.db, 'items/i1')).toEqual({ name: 'Rice', set: [{ count: 2 }] });
   });
 
   it.each([
@@ -393,7 +370,7 @@ describe('changing an entry', () => {
         ...override,
       }),
     ).rejects.toThrow(error);
-    expect((await stored(db, 'items/i1'))?.set).toEqual([{ count: 1, expires: stamp(DAY) }, { count: 2 }]);
+    expect((await stored(frame.db, 'items/i1'))?.set).toEqual([{ count: 1, expires: stamp(DAY) }, { count: 2 }]);
   });
 
   it('computes a new list and leaves the given one unchanged', () => {

@@ -3,42 +3,20 @@ import { sampleItemRepresentation } from '../../../core/testSupport';
 import { UserProfileUseCases } from '../../../core/useCases';
 import { Timestamp } from '../../../platform/database';
 import { UserProfileFirestorePersistence } from '../../stores';
-import {
-  exceptionTexts,
-  fixPhoneClock,
-  freshDatabase,
-  keyTranslator as t,
-  recordLogging,
-  seed,
-  stored,
-  type RecordedLogging,
-} from '../../testSupport';
+import { exceptionTexts, keyTranslator as t, seed, stored, itemWritesFrame } from '../../testSupport';
 import { addItem } from '../addItem';
 import { handleSaveToDB } from '../handleSaveToDB';
 import { isToBeStoredInOff } from '../isToBeStoredInOff';
-import { bindItemWritesDatabase } from '../itemWritesDatabase';
 import { setDateReducer } from '../setOperations';
 import { updateAndPersistSortOptions } from '../updateAndPersistSortOptions';
 import { updateItem } from '../updateItem';
 
 const PHONE_NOW = '2027-03-12T10:15:00.000Z';
 
-let logging: RecordedLogging;
-let db: ReturnType<typeof freshDatabase>;
-beforeEach(() => {
-  logging = recordLogging();
-  db = freshDatabase();
-  bindItemWritesDatabase(db);
-  fixPhoneClock(PHONE_NOW);
-});
-afterEach(() => {
-  logging.restore();
-  bindItemWritesDatabase(undefined);
-  jest.useRealTimers();
-});
+const frame = itemWritesFrame(PHONE_NOW);
 
-const itemsStored = async () => (await db.collection('items').get()).size;
-const eventNames = () => logging.events.map((event) => event.name);
+const itemsStored = async () => (await frame.db.collection('items').get()).size;
+const eventNames = () => frame.logging.events.map((event) => event.name);
 
 describe('addItem', () => {
   it('adds the mapped item with creator, times, state, place and currency', async () => {
@@ -46,7 +24,7 @@ describe('addItem', () => {
     const representation = sampleItemRepresentation({ communityId: 'from-item', storageLocationId: 'from-item' });
     await addItem(representation, 'user-1', onSuccess, 'community-1', undefined, t);
     const [id] = onSuccess.mock.calls[0];
-    expect(await stored(db, `items/${id}`)).toEqual({
+    expect(await stored(frame.db, `items/${id}`)).toEqual({
       name: 'Sparkling water',
       categoryIcon: 'beverages',
       category: 'beverages',
@@ -61,7 +39,7 @@ describe('addItem', () => {
       changedAt: Timestamp.fromDate(new Date(PHONE_NOW)),
       currency: '€',
     });
-    expect(logging.events).toEqual([{ name: 'Added item', level: LogLevel.INFO, userFacing: false }]);
+    expect(frame.logging.events).toEqual([{ name: 'Added item', level: LogLevel.INFO, userFacing: false }]);
   });
 
   it.each([
@@ -73,7 +51,7 @@ describe('addItem', () => {
     async (uid, cid, lid, key, error) => {
       const onSuccess = jest.fn();
       await expect(addItem(sampleItemRepresentation(), uid, onSuccess, cid, lid, t)).rejects.toThrow(error);
-      expect(logging.events).toEqual([
+      expect(frame.logging.events).toEqual([
         { name: 'Error when adding item', level: LogLevel.ERROR, message: `t:${key}`, userFacing: true },
       ]);
       expect(onSuccess).not.toHaveBeenCalled();
@@ -82,12 +60,12 @@ describe('addItem', () => {
   );
 
   it('reports a failed write and fails with it', async () => {
-    db.failNextOperations(1);
+    frame.db.failNextOperations(1);
     await expect(addItem(sampleItemRepresentation(), 'user-1', jest.fn(), 'c1', 'l1', t)).rejects.toThrow(
       'The local database was told to fail this operation.',
     );
-    expect(exceptionTexts(logging)).toEqual(['The local database was told to fail this operation.']);
-    expect(logging.events).toEqual([
+    expect(exceptionTexts(frame.logging)).toEqual(['The local database was told to fail this operation.']);
+    expect(frame.logging.events).toEqual([
       {
         name: 'Error when adding item to database',
         level: LogLevel.ERROR,
@@ -112,13 +90,13 @@ describe('addItem', () => {
     ).resolves.toBeUndefined();
     expect(await itemsStored()).toBe(1);
     expect(eventNames()).toEqual(['Added item']);
-    expect(exceptionTexts(logging)).toEqual(['screen failed']);
+    expect(exceptionTexts(frame.logging)).toEqual(['screen failed']);
   });
 });
 
 describe('updateItem', () => {
   it('updates the keys the item carries and keeps the others', async () => {
-    await seed(db, 'items/i1', {
+    await seed(frame.db, 'items/i1', {
       name: 'Old',
       createdBy: 'user-0',
       createdAt: Timestamp.fromMillis(1000),
@@ -129,7 +107,7 @@ describe('updateItem', () => {
     });
     const onSuccess = jest.fn();
     await updateItem(sampleItemRepresentation({ id: 'i1', communityId: 'c1' }), t, 'user-2', onSuccess);
-    expect(await stored(db, 'items/i1')).toEqual({
+    expect(await stored(frame.db, 'items/i1')).toEqual({
       id: 'i1',
       name: 'Sparkling water',
       categoryIcon: 'beverages',
@@ -147,7 +125,7 @@ describe('updateItem', () => {
       changedBy: 'user-2',
     });
     expect(onSuccess).toHaveBeenCalledWith('i1');
-    expect(logging.events).toEqual([
+    expect(frame.logging.events).toEqual([
       { name: 'Updated item', level: LogLevel.INFO, message: 't:modal.item.update.successful', userFacing: false },
     ]);
   });
@@ -159,10 +137,10 @@ describe('updateItem', () => {
       itemAttributeSet: [{ count: 6, bestBeforeDate: '2025-09-01' }, { count: 1 }],
     });
     const day = Timestamp.fromDate(new Date('2025-09-01T00:00:00.000Z'));
-    await seed(db, 'items/i1', { name: 'Old' });
+    await seed(frame.db, 'items/i1', { name: 'Old' });
     await updateItem(opened, t, 'user-0', jest.fn());
     // Meanwhile another member renames the brand and takes two of the dated units.
-    await db.doc('items/i1').update({ brand: 'Theirs', set: [{ count: 4, expires: day }, { count: 1 }] });
+    await frame.db.doc('items/i1').update({ brand: 'Theirs', set: [{ count: 4, expires: day }, { count: 1 }] });
     const edited = {
       ...opened,
       name: 'Still water',
@@ -171,7 +149,7 @@ describe('updateItem', () => {
 
     await updateItem(edited, t, 'user-2', jest.fn(), opened);
 
-    expect(await stored(db, 'items/i1')).toMatchObject({
+    expect(await stored(frame.db, 'items/i1')).toMatchObject({
       name: 'Still water',
       brand: 'Theirs',
       set: [{ count: 4, expires: day }, { count: 3 }],
@@ -185,13 +163,13 @@ describe('updateItem', () => {
     await expect(updateItem({ ...opened, name: 'New' }, t, 'user-1', jest.fn(), opened)).rejects.toMatchObject({
       code: 'not-found',
     });
-    expect(logging.events).toEqual([expect.objectContaining({ message: 't:write.gone.item', userFacing: true })]);
+    expect(frame.logging.events).toEqual([expect.objectContaining({ message: 't:write.gone.item', userFacing: true })]);
     expect(await itemsStored()).toBe(0);
   });
 
   it('refuses an item without id with a red toast', async () => {
     await expect(updateItem(sampleItemRepresentation(), t, 'user-1', jest.fn())).rejects.toThrow('No item id given');
-    expect(logging.events).toEqual([
+    expect(frame.logging.events).toEqual([
       {
         name: 'Error updating item',
         level: LogLevel.ERROR,
@@ -203,7 +181,7 @@ describe('updateItem', () => {
 
   it('fails for a document that does not exist, creating nothing', async () => {
     await expect(updateItem(sampleItemRepresentation({ id: 'gone' }), t, 'user-1', jest.fn())).rejects.toThrow();
-    expect(logging.events.map((event) => [event.name, event.userFacing])).toEqual([
+    expect(frame.logging.events.map((event) => [event.name, event.userFacing])).toEqual([
       ['Error when updating item in database', true],
     ]);
     expect(await itemsStored()).toBe(0);
@@ -219,27 +197,27 @@ describe('handleSaveToDB', () => {
   ] as const)('stops at the first missing argument: %#', async ([item, uid, cid, lid], error) => {
     await expect(handleSaveToDB(item, uid, cid, lid, t)).rejects.toThrow(error);
     expect(await itemsStored()).toBe(0);
-    expect(logging.events).toEqual([]);
+    expect(frame.logging.events).toEqual([]);
   });
 
   it('resolves with the generated id of a new item and the own id of a stored one', async () => {
     const id = await handleSaveToDB(sampleItemRepresentation(), 'u1', 'c1', 'l1', t);
-    expect(await stored(db, `items/${id}`)).toMatchObject({ communityId: 'c1', storageLocationId: 'l1' });
+    expect(await stored(frame.db, `items/${id}`)).toMatchObject({ communityId: 'c1', storageLocationId: 'l1' });
     expect(await handleSaveToDB(sampleItemRepresentation({ id, name: 'Still water' }), 'u1', 'c1', 'l1', t)).toBe(id);
-    expect((await stored(db, `items/${id}`))?.name).toBe('Still water');
+    expect((await stored(frame.db, `items/${id}`))?.name).toBe('Still water');
   });
 
   it("replaces the write's failure by its own text, but keeps a gone item's not-found and brings nothing back", async () => {
     await expect(handleSaveToDB(sampleItemRepresentation({ id: 'gone' }), 'u1', 'c1', 'l1', t)).rejects.toMatchObject({
       code: 'not-found',
     });
-    expect(await stored(db, 'items/gone')).toBeUndefined();
+    expect(await stored(frame.db, 'items/gone')).toBeUndefined();
     const id = await handleSaveToDB(sampleItemRepresentation(), 'u1', 'c1', 'l1', t);
-    db.failNextOperations(1);
+    frame.db.failNextOperations(1);
     await expect(handleSaveToDB(sampleItemRepresentation({ id }), 'u1', 'c1', 'l1', t)).rejects.toThrow(
       'Could not update existing item',
     );
-    db.failNextOperations(1);
+    frame.db.failNextOperations(1);
     await expect(handleSaveToDB(sampleItemRepresentation(), 'u1', 'c1', 'l1', t)).rejects.toThrow(
       'Could not store new item',
     );
@@ -265,10 +243,10 @@ describe('isToBeStoredInOff', () => {
 
 describe('updateAndPersistSortOptions', () => {
   it('merges only the sort fields and the change time into the user document', async () => {
-    await seed(db, 'users/u1', { displayName: 'Ada', sortColumn: 'name', hideNutritionInfo: true });
-    const useCases = new UserProfileUseCases(new UserProfileFirestorePersistence(db));
+    await seed(frame.db, 'users/u1', { displayName: 'Ada', sortColumn: 'name', hideNutritionInfo: true });
+    const useCases = new UserProfileUseCases(new UserProfileFirestorePersistence(frame.db));
     await updateAndPersistSortOptions('u1', 'totalCount', SortDirection.DESCENDING, useCases);
-    expect(await stored(db, 'users/u1')).toEqual({
+    expect(await stored(frame.db, 'users/u1')).toEqual({
       id: 'u1',
       displayName: 'Ada',
       hideNutritionInfo: true,
