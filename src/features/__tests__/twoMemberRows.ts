@@ -74,6 +74,63 @@ export const TWO_MEMBER_ROWS: readonly TwoMemberRow[] = [
     },
   ],
   [
+    "the errand dialogs of two members changing different entries keep both members' changes",
+    async (household) => {
+      const { a, b } = household;
+      const errandId = await errandInCart(household, {
+        itemAttributeSet: [{ count: 2, expires: STORED_DAY }, { count: 1 }],
+      });
+      const openedA = (await a.errands.readErrand(errandId))!;
+      const openedB = (await b.errands.readErrand(errandId))!;
+      const [dated, undated] = openedA.itemAttributeSet ?? [];
+
+      await errandDialogWrites(a.errands, run).handleSave(
+        { ...openedA, itemAttributeSet: [{ ...dated, count: 4 }, undated] },
+        openedA,
+      );
+      await errandDialogWrites(b.errands, run).handleSave(
+        { ...openedB, name: 'Oat milk', itemAttributeSet: [dated, { ...undated, count: 3 }] },
+        openedB,
+      );
+
+      const stored = await household.read(household.errandPath(errandId));
+      expect(stored).toMatchObject({ name: 'Oat milk', errandStatus: 'inShoppingCart' });
+      expect(stored?.itemAttributeSet).toHaveLength(2);
+      expect(stored?.itemAttributeSet).toEqual(
+        expect.arrayContaining([{ count: 4, expires: STORED_DAY }, { count: 3 }]),
+      );
+    },
+  ],
+  [
+    "an entry one member adds in the errand dialog stays when the other member's dialog drops another",
+    async (household) => {
+      const { a, b } = household;
+      const errandId = await errandInCart(household, {
+        itemAttributeSet: [{ count: 2, expires: STORED_DAY }, { count: 1 }],
+      });
+      const openedA = (await a.errands.readErrand(errandId))!;
+      const openedB = (await b.errands.readErrand(errandId))!;
+      const [dated, undated] = openedA.itemAttributeSet ?? [];
+
+      await Promise.all([
+        errandDialogWrites(a.errands, run).handleSave(
+          { ...openedA, itemAttributeSet: [dated, undated, { count: 5, bestBeforeDate: '2027-05-01T00:00:00.000Z' }] },
+          openedA,
+        ),
+        errandDialogWrites(b.errands, run).handleSave({ ...openedB, itemAttributeSet: [undated] }, openedB),
+      ]);
+
+      const stored = await household.read(household.errandPath(errandId));
+      expect(stored?.itemAttributeSet).toHaveLength(2);
+      expect(stored?.itemAttributeSet).toEqual(
+        expect.arrayContaining([
+          { count: 1 },
+          { count: 5, expires: Timestamp.fromDate(new Date('2027-05-01T00:00:00.000Z')) },
+        ]),
+      );
+    },
+  ],
+  [
     'two checkouts of one errand, and a retry, store one item as addItem stores it',
     async (household) => {
       const { a, b } = household;

@@ -52,6 +52,79 @@ export function entryChangeUpdates(
   return updates;
 }
 
+/** A stored element as an entry: its count and its day as a date. */
+function asEntry(element: unknown): StoredSetEntry {
+  const data = typeof element === 'object' && element !== null ? (element as DocumentData) : {};
+  const expires = dateFromItem(data.expires);
+  const count = typeof data.count === 'number' ? data.count : undefined;
+  return { ...(count === undefined ? {} : { count }), ...(expires ? { expires } : {}) };
+}
+
+function withUnits(entry: StoredSetEntry, other: StoredSetEntry): StoredSetEntry {
+  return { ...entry, count: roundToTwoDecimalPlaces((entry.count ?? 0) + (other.count ?? 0)) };
+}
+
+/**
+ * The updates (for one batch, in this order) that take the elements `removed` out of the list `stored` in the
+ * document's `field` and put `added` in, as array-remove and array-union, so every other element stays as
+ * stored. The operations compare by value, so where they would take or drop more than asked, the units move into
+ * one entry instead: an element that stays but equals a removed one is taken and comes back, and an added entry
+ * equal to another added or staying one takes that one's units.
+ */
+export function entryListUpdates(
+  stored: readonly unknown[],
+  removed: readonly unknown[],
+  added: readonly StoredSetEntry[],
+  field = 'set',
+): UpdateData[] {
+  const removals = [...removed];
+  let remaining = stored.filter((element) => !removals.includes(element));
+  const alsoTaken = remaining.filter((element) => removed.some((gone) => sameEntry(element, asEntry(gone))));
+  removals.push(...alsoTaken);
+  remaining = remaining.filter((element) => !alsoTaken.includes(element));
+  const additions: StoredSetEntry[] = [];
+  for (const entry of [...alsoTaken.map(asEntry), ...added]) {
+    let merged = entry;
+    for (;;) {
+      const candidate = merged;
+      const addedEqual = additions.findIndex((other) => sameEntry(other, candidate));
+      if (addedEqual >= 0) {
+        merged = withUnits(candidate, additions.splice(addedEqual, 1)[0]);
+        continue;
+      }
+      const storedEqual = remaining.find((element) => sameEntry(element, candidate));
+      if (storedEqual === undefined) break;
+      removals.push(storedEqual);
+      remaining = remaining.filter((element) => element !== storedEqual);
+      merged = withUnits(candidate, asEntry(storedEqual));
+    }
+    additions.push(merged);
+  }
+  const updates: UpdateData[] = [];
+  if (removals.length > 0) updates.push({ [field]: FieldValue.arrayRemove(...removals) });
+  if (additions.length > 0) updates.push({ [field]: FieldValue.arrayUnion(...additions) });
+  return updates;
+}
+
+/**
+ * What a form changed in a list of entries, from `before` to `after`, element by element: the elements of
+ * `before` the form changed or dropped, and the entries it changed them into or added. Equal entries pair up once
+ * each, so a duplicate the form left alone stays.
+ */
+export function changedEntries<T>(
+  before: readonly T[],
+  after: readonly StoredSetEntry[],
+): { removed: T[]; added: StoredSetEntry[] } {
+  const removed = [...before];
+  const added: StoredSetEntry[] = [];
+  for (const entry of after) {
+    const index = removed.findIndex((element) => sameEntry(element, entry));
+    if (index >= 0) removed.splice(index, 1);
+    else added.push(entry);
+  }
+  return { removed, added };
+}
+
 export function storedEntries(set: unknown): unknown[] {
   return Array.isArray(set) ? set : [];
 }

@@ -10,6 +10,8 @@ import {
   ITEMS_COLLECTION,
   newItemDocument,
 } from '../documents';
+import { batchEntryUpdates } from '../items/entryWrites';
+import { ERRAND_ENTRIES_FIELD, errandEntryUpdates } from './errandEntryUpdates';
 import { documentData, hasId, listenToList, readList } from './listening';
 
 export const CANNOT_READ_ERRAND_MESSAGE = 'Cannot read errand.';
@@ -67,10 +69,25 @@ export class ErrandFirestorePersistence implements ErrandPersistence {
 
   async updateEntity(communityId: string, errand: Errand, before?: Errand): Promise<void> {
     if (!hasId(errand.id)) throw new Error(ERRAND_ID_UNDEFINED_MESSAGE);
-    const changes = changedFields(before ? mapper.serialize(before) : {}, mapper.serialize(errand));
-    // Nothing changed: nothing to write, and no write to fail on an errand that is gone.
-    if (Object.keys(changes).length === 0) return;
-    await this.getCollectionReference(communityId).doc(errand.id).update(changes);
+    const ref = this.getCollectionReference(communityId).doc(errand.id);
+    const saved = mapper.serialize(errand);
+    if (!before) {
+      const changes = changedFields({}, saved);
+      if (Object.keys(changes).length > 0) await ref.update(changes);
+      return;
+    }
+    const opened = mapper.serialize(before);
+    const fields = changedFields(opened, saved, [ERRAND_ENTRIES_FIELD]);
+    const entryUpdates = errandEntryUpdates(opened[ERRAND_ENTRIES_FIELD], saved[ERRAND_ENTRIES_FIELD]);
+    if (entryUpdates.length === 0) {
+      // Nothing changed: nothing to write, and no write to fail on an errand that is gone.
+      if (Object.keys(fields).length > 0) await ref.update(fields);
+      return;
+    }
+    // One batch: an errand that is gone fails it whole with not-found.
+    const batch = this.db.batch();
+    batchEntryUpdates(batch, ref, entryUpdates, fields);
+    await batch.commit();
   }
 
   async updateStatus(communityId: string, errandId: string, errandStatus: ErrandStatus): Promise<void> {
