@@ -209,6 +209,37 @@ export const TWO_MEMBER_ROWS: readonly TwoMemberRow[] = [
     },
   ],
   [
+    "the item form's change of one of a day's entries keeps them apart and keeps the other member's minus",
+    async (household) => {
+      const { a, b } = household;
+      const itemId = await household.seedItem({
+        name: 'Rice',
+        set: [
+          { count: 2, expires: STORED_DAY },
+          { count: 3, expires: STORED_DAY },
+        ],
+      });
+      const form = itemFromFormValues({ ...(await b.items.getItem(itemId)) });
+      const shownToA = await a.items.getItem(itemId);
+
+      await a.act(() =>
+        setItemAttribute({ itemId, itemAttributeSet: shownToA.itemAttributeSet ?? [], index: 0, count: 1 }),
+      );
+      const [two, three] = form.itemAttributeSet ?? [];
+      const edited = { ...form, itemAttributeSet: [two, { ...three, count: 4 }] };
+      await b.act(() => saveItem(b.uid, t, edited, false, noProducts, undefined, form));
+
+      const stored = await household.read(`items/${itemId}`);
+      expect(stored?.set).toHaveLength(2);
+      expect(stored?.set).toEqual(
+        expect.arrayContaining([
+          { count: 1, expires: STORED_DAY },
+          { count: 4, expires: STORED_DAY },
+        ]),
+      );
+    },
+  ],
+  [
     'the item form saved after the other member deleted the item brings nothing back',
     async (household) => {
       const { a, b } = household;

@@ -148,43 +148,55 @@ function dayKey(element: unknown): number | typeof UNDATED {
   return day ? day.getTime() : UNDATED;
 }
 
-function unitsByDay(entries: readonly StoredSetEntry[]): Map<number | typeof UNDATED, number> {
-  const units = new Map<number | typeof UNDATED, number>();
-  for (const entry of entries) {
-    const key = dayKey(entry);
-    units.set(key, roundToTwoDecimalPlaces((units.get(key) ?? 0) + (entry.count ?? 0)));
+function unitsOf(entries: readonly unknown[]): number {
+  return entries.reduce<number>((sum, element) => roundToTwoDecimalPlaces(sum + (asEntry(element).count ?? 0)), 0);
+}
+
+/** The stored elements that stand for `rows`, one each; none when a row is no longer stored as it was shown. */
+function storedRows(stored: readonly unknown[], rows: readonly StoredSetEntry[]): unknown[] | undefined {
+  const unused = [...stored];
+  const found: unknown[] = [];
+  for (const row of rows) {
+    const index = unused.findIndex((element) => sameEntry(element, row));
+    if (index < 0) return undefined;
+    found.push(...unused.splice(index, 1));
   }
-  return units;
+  return found;
 }
 
 /**
  * The updates (for one batch, in this order) that apply what a form changed in an item's entries, from `before`
- * (the entries as the form opened) to `after`, to the entries as stored: each day's units change by the form's
- * difference, never below 0, and a day the form left alone stays as stored, whatever another member did to it
- * meanwhile. An item left without entries keeps one empty entry, as a minus to 0 leaves it.
+ * (the entries as the form opened) to `after`, to the entries as stored. The rows the form changed or dropped go
+ * and its new rows come, so every other entry stays as stored and entries of one day stay apart. Where another
+ * member changed a changed row meanwhile, that day's units change by the form's difference instead, in one entry
+ * and never below 0. A day the form left alone stays as stored, and an item left without entries keeps one empty
+ * entry, as a minus to 0 leaves it.
  */
 export function entryDifferenceUpdates(
   stored: readonly unknown[],
   before: readonly StoredSetEntry[],
   after: readonly StoredSetEntry[],
 ): UpdateData[] {
-  const was = unitsByDay(before);
-  const wanted = unitsByDay(after);
   const removals: unknown[] = [];
   const additions: StoredSetEntry[] = [];
-  for (const day of new Set([...was.keys(), ...wanted.keys()])) {
-    const difference = roundToTwoDecimalPlaces((wanted.get(day) ?? 0) - (was.get(day) ?? 0));
+  for (const day of new Set([...before.map(dayKey), ...after.map(dayKey)])) {
+    const ofDay = <T>(entries: readonly T[]) => entries.filter((element) => dayKey(element) === day);
+    const { removed, added } = changedEntries(ofDay(before), ofDay(after));
+    if (removed.length === 0 && added.length === 0) continue;
+    const storedOfDay = ofDay(stored);
+    const rows = storedRows(storedOfDay, removed);
+    if (rows) {
+      removals.push(...rows);
+      additions.push(...added.filter((entry) => (entry.count ?? 0) > 0));
+      continue;
+    }
+    const difference = roundToTwoDecimalPlaces(unitsOf(ofDay(after)) - unitsOf(ofDay(before)));
     if (difference === 0) continue;
-    const ofDay = stored.filter((element) => dayKey(element) === day);
-    const storedUnits = ofDay.reduce<number>((sum, element) => sum + ((element as StoredSetEntry).count ?? 0), 0);
-    const units = Math.max(0, roundToTwoDecimalPlaces(storedUnits + difference));
-    removals.push(...ofDay);
+    const units = Math.max(0, roundToTwoDecimalPlaces(unitsOf(storedOfDay) + difference));
+    removals.push(...storedOfDay);
     if (units > 0) additions.push(day === UNDATED ? { count: units } : { count: units, expires: new Date(day) });
   }
   const remaining = stored.filter((element) => !removals.includes(element));
   if (removals.length > 0 && remaining.length === 0 && additions.length === 0) additions.push({ count: 0 });
-  const updates: UpdateData[] = [];
-  if (removals.length > 0) updates.push({ set: FieldValue.arrayRemove(...removals) });
-  if (additions.length > 0) updates.push({ set: FieldValue.arrayUnion(...additions) });
-  return updates;
+  return entryListUpdates(stored, removals, additions);
 }
