@@ -1,4 +1,5 @@
-import { LogLevel, Logging } from '../../core';
+import { LogLevel } from '../../core/enumerations/logLevel';
+import { Logging } from '../../core/logging/Logging';
 import {
   createNotificationChannel,
   createStandardNotificationChannel,

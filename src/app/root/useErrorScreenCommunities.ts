@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { type CommunityRepresentation, communityToRepresentation, Logging } from '../../core';
+import {
+  type CommunityRepresentation,
+  communityToRepresentation,
+} from '../../core/representations/communityRepresentation';
+import { Logging } from '../../core/logging/Logging';
 import { CommunityFirestorePersistence } from '../../persistence';
 
 const NONE: readonly CommunityRepresentation[] = [];

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { defaultUserProfile } from '../../core';
+import { defaultUserProfile } from '../../core/representations/userProfileRepresentation';
 import { useGlobalPersistence } from '../useGlobalPersistence';
 import { useLocalUserProfileUseCases } from '../useLocalUserProfileUseCases';
 import { UserProfileContext, type UserProfileState } from '../UserProfileContext';
