@@ -1,4 +1,4 @@
-import { notificationService } from '../ui/notifications';
+import { notificationService } from '../ui/notifications/notificationService';
 import { mixpanelResetUser, reportingServices } from '../ui/reporting';
 import { Logging } from '../core/logging/Logging';
 import { getPlatform } from '../platform/appPlatform';
