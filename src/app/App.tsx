@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 
-import { CrispEvent, Logging } from '../core';
-import { MixpanelEventName, MixpanelProfileProperties } from '../core/events';
+import { CrispEvent } from '../core/logging/CrispEvent';
+import { Logging } from '../core/logging/Logging';
+import { MixpanelEventName } from '../core/events/MixpanelEventName';
+import { MixpanelProfileProperties } from '../core/events/MixpanelProfileProperties';
 import {
   activateRemoteConfig,
   ContextProvidersMobile,

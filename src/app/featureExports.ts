@@ -2,6 +2,9 @@
 // providers, and the signed-in user's data providers. The web build loads it as one chunk when the first of them is
 // drawn (featureScreens.web.tsx); phones and tests import it as it is (featureScreens.tsx). The tabs take their
 // screens from the features themselves, inside this chunk.
+import { persistenceArrived } from '../live-data/persistenceArrival';
+import * as persistenceLayer from '../persistence';
+
 export { ForgotPasswordScreen, InvitationScreen, LoginScreen, RegisterScreen } from '../features/account';
 export { dropLeftoverDemoReminders } from '../features/dashboard';
 export {
@@ -16,3 +19,6 @@ export { BarcodeScannerScreen, ItemEditScreen, ScanResultScreen } from '../featu
 export { TabNavigation } from './navigation/TabNavigation';
 export { CommunityDataProviders } from '../live-data/CommunityDataProviders';
 export { UserDataProviders } from '../live-data/UserDataProviders';
+
+// The web build's start leaves the stores out: they come with this chunk (live-data's PersistenceProvider.web.tsx).
+persistenceArrived(persistenceLayer);

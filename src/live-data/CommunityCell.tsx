@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { useCustomTheme } from '../ui/theme';
-import { LogLevel, Logging, type CommunityRepresentation } from '../core';
+import { LogLevel } from '../core/enumerations/logLevel';
+import { Logging } from '../core/logging/Logging';
+import { type CommunityRepresentation } from '../core/representations/communityRepresentation';
 
 export interface CommunityCellProps {
   community: CommunityRepresentation;

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { APITokenPersistence } from '../core';
+import type { APITokenPersistence } from '../core/useCases/APITokenPersistence';
 import type {
   CommunityFirestorePersistence,
   ErrandFirestorePersistence,

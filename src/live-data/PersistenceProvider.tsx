@@ -1,27 +1,12 @@
 import { useState, type ReactNode } from 'react';
 
-import {
-  CommunityFirestorePersistence,
-  ErrandFirestorePersistence,
-  ItemFirestorePersistence,
-  MembersFirestorePersistence,
-  ProductFirestorePersistence,
-  StorageLocationFirestorePersistence,
-  UserProfileFirestorePersistence,
-} from '../persistence';
+import * as persistenceLayer from '../persistence';
 import { PersistenceContext, type GlobalPersistence } from './PersistenceContext';
+import { storesOver } from './storesOver';
 
 /** One instance of each store, over the platform's database. */
 export function createStores(): GlobalPersistence {
-  return {
-    communityPersistence: new CommunityFirestorePersistence(),
-    itemPersistence: new ItemFirestorePersistence(),
-    errandPersistence: new ErrandFirestorePersistence(),
-    storageLocationPersistence: new StorageLocationFirestorePersistence(),
-    userProfilePersistence: new UserProfileFirestorePersistence(),
-    productsPersistence: new ProductFirestorePersistence(),
-    memberPersistence: new MembersFirestorePersistence(),
-  };
+  return storesOver(persistenceLayer);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
-import { defaultUserProfile, type UserProfileRepresentation, type UserProfileUseCases } from '../core';
+import { defaultUserProfile, type UserProfileRepresentation } from '../core/representations/userProfileRepresentation';
+import { type UserProfileUseCases } from '../core/useCases/UserProfileUseCases';
 
 /** The profile as screens read it; under the signed-in user's providers it also carries facts of the account. */
 export type GlobalUserProfile = UserProfileRepresentation & {

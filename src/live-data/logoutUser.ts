@@ -1,6 +1,6 @@
-import { notificationService } from '../ui/notifications';
+import { notificationService } from '../ui/notifications/notificationService';
 import { mixpanelResetUser, reportingServices } from '../ui/reporting';
-import { Logging } from '../core';
+import { Logging } from '../core/logging/Logging';
 import { getPlatform } from '../platform/appPlatform';
 
 export const SIGN_OUT_PLACE = 'auth().signOut';

@@ -1,4 +1,5 @@
-import { type UserProfilePersistence, UserProfileUseCases } from '../core';
+import { type UserProfilePersistence } from '../core/useCases/UserProfilePersistence';
+import { UserProfileUseCases } from '../core/useCases/UserProfileUseCases';
 import { useUseCaseBuilder } from './listeners/useUseCaseBuilder';
 
 /** What callers of the profile use cases write through. */

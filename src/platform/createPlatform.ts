@@ -7,7 +7,7 @@ import { createLocalCloudFunctions, type LocalCloudFunctions } from './functions
 import { LocalProductAnalytics } from './productAnalytics';
 import { LocalRemoteConfig } from './remoteConfig';
 import type { ServiceSettings } from './serviceSettings';
-import { Logging } from '../core';
+import { Logging } from '../core/logging/Logging';
 import type { KeyValueStorage, RecordStorage } from './storage';
 import { LocalSupportChat } from './supportChat';
 import type { Platform, PlatformEnvironment } from './Platform';

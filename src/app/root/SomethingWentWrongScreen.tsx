@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { Logging } from '../../core';
+import { Logging } from '../../core/logging/Logging';
 // Straight from their modules, as elsewhere in the shell: the live data's index holds the signed-in providers, which
 // the web build loads with the features.
 import { CommunityChooseDialog } from '../../live-data/CommunityChooseDialog';

@@ -1,4 +1,5 @@
-import { Logging, RemoteConfig } from '../../core';
+import { Logging } from '../../core/logging/Logging';
+import { RemoteConfig } from '../../core/logging/RemoteConfig';
 import { reportingServices } from '../../ui/reporting';
 
 /** Fetches once per start; only a successful fetch binds the facade's handlers. */

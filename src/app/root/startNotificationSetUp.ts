@@ -1,11 +1,13 @@
-import { LogLevel, Logging } from '../../core';
+import { LogLevel } from '../../core/enumerations/logLevel';
+import { Logging } from '../../core/logging/Logging';
+// From their own modules: the notifications' index brings the date library into the web's start.
 import {
   createNotificationChannel,
   createStandardNotificationChannel,
-  NotificationEvent,
-  requestNotificationPermission,
   weeklyNotificationChannel,
-} from '../../ui/notifications';
+} from '../../ui/notifications/notificationChannels';
+import { NotificationEvent } from '../../ui/notifications/notificationEvents';
+import { requestNotificationPermission } from '../../ui/notifications/notificationPermission';
 import type { Translate } from '../../ui/translations';
 
 function warnAbout(name: string) {

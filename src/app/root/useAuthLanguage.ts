@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Logging } from '../../core';
+import { Logging } from '../../core/logging/Logging';
 import { getPlatform } from '../../platform/appPlatform';
 
 /** The authentication service writes its mails in the UI language: its first two letters. */

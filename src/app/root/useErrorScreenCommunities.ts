@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { type CommunityRepresentation, communityToRepresentation, Logging } from '../../core';
-import { CommunityFirestorePersistence } from '../../persistence';
+import {
+  type CommunityRepresentation,
+  communityToRepresentation,
+} from '../../core/representations/communityRepresentation';
+import { Logging } from '../../core/logging/Logging';
+import { usePersistenceLayer } from '../../live-data/usePersistenceLayer';
 
 const NONE: readonly CommunityRepresentation[] = [];
 
@@ -10,12 +14,13 @@ const NONE: readonly CommunityRepresentation[] = [];
  * the community store; none while nobody is signed in or when the read fails.
  */
 export function useErrorScreenCommunities(userId: string | undefined): readonly CommunityRepresentation[] {
+  const persistence = usePersistenceLayer();
   const [read, setRead] = useState<{ userId: string; communities: readonly CommunityRepresentation[] }>();
 
   useEffect(() => {
-    if (!userId) return undefined;
+    if (!userId || !persistence) return undefined;
     let current = true;
-    new CommunityFirestorePersistence()
+    new persistence.CommunityFirestorePersistence()
       .readCommunities(userId)
       .then((communities) => {
         if (current) setRead({ userId, communities: communities.map(communityToRepresentation) });
@@ -24,7 +29,7 @@ export function useErrorScreenCommunities(userId: string | undefined): readonly 
     return () => {
       current = false;
     };
-  }, [userId]);
+  }, [userId, persistence]);
 
   return read && read.userId === userId ? read.communities : NONE;
 }

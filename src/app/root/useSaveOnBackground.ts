@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { Logging } from '../../core';
+import { Logging } from '../../core/logging/Logging';
 import { getPlatform } from '../../platform/appPlatform';
 
 export const SAVE_ON_BACKGROUND_TAG = 'saveOnBackground';

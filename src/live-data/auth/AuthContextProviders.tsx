@@ -5,7 +5,10 @@ import { Background } from '../../ui/controls/Background';
 import { Loader } from '../../ui/controls/Loader';
 import { mixpanelIdentifyUser, mixpanelTrackFunnelEvent } from '../../ui/reporting';
 import { crispPushSessionEvent } from '../../ui/tracking';
-import { CrispEvent, LogLevel, Logging, MixpanelEventName } from '../../core';
+import { CrispEvent } from '../../core/logging/CrispEvent';
+import { LogLevel } from '../../core/enumerations/logLevel';
+import { Logging } from '../../core/logging/Logging';
+import { MixpanelEventName } from '../../core/events/MixpanelEventName';
 import { FirebaseAuthContextNative } from './FirebaseAuthContextNative';
 import { useIdTokenChanged } from './useIdTokenChanged';
 

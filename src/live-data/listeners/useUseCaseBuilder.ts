@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Logging } from '../../core';
+import { Logging } from '../../core/logging/Logging';
 
 /**
  * Builds a use-case object without presenter in the step after its holder's drawing, and again whenever a rebuild

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { LogLevel, Logging } from '../../core';
+import { LogLevel } from '../../core/enumerations/logLevel';
+import { Logging } from '../../core/logging/Logging';
 
 export const FALLBACK_TIMER_EVENT_NAME = 'Fallback timer limit reached! Could not load data as expected.';
 

@@ -1,4 +1,4 @@
-import type { UserProfileUseCases } from '../../core/useCases';
+import type { UserProfileUseCases } from '../../core/useCases/UserProfileUseCases';
 import type { AuthCredential, AuthUser } from '../../platform/auth';
 import { FieldValue } from '../../platform/database';
 import { COMMUNITIES_COLLECTION, USERS_COLLECTION } from '../documents';

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { Gender, type Human } from '../../core';
+import { Gender } from '../../core/enumerations/gender';
+import { type Human } from '../../core/records/Human';
 import {
   isFirestoreTimestamp,
   retrieveDateTimeValueFromFirestoreTimestampOrUndefined,

@@ -1,4 +1,7 @@
-import { type Community, type Human, Logging, LogLevel } from '../../core';
+import { type Community } from '../../core/records/Community';
+import { type Human } from '../../core/records/Human';
+import { Logging } from '../../core/logging/Logging';
+import { LogLevel } from '../../core/enumerations/logLevel';
 import type { DocumentData } from '../../platform/database';
 import { currencyFromDBString, currencyToDBString } from './currency';
 import { HumanMapper } from './HumanMapper';

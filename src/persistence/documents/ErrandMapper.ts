@@ -1,4 +1,6 @@
-import type { Errand, ErrandStatus, ErrandSuggestionType } from '../../core';
+import type { Errand } from '../../core/records/Errand';
+import type { ErrandStatus } from '../../core/enumerations/errandStatus';
+import type { ErrandSuggestionType } from '../../core/enumerations/errandSuggestionType';
 import type { DocumentData } from '../../platform/database';
 import { deserializeItemAttributes, serializeItemAttributes } from './itemAttributesSerialization';
 import { retrieveStringValueOrUndefined } from './storedValues';

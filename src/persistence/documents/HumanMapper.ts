@@ -1,4 +1,8 @@
-import { Gender, type Human, Logging, LogLevel, retrieveNumberOrUndefined } from '../../core';
+import { Gender } from '../../core/enumerations/gender';
+import { type Human } from '../../core/records/Human';
+import { Logging } from '../../core/logging/Logging';
+import { LogLevel } from '../../core/enumerations/logLevel';
+import { retrieveNumberOrUndefined } from '../../core/utils/retrieveNumberOrUndefined';
 import type { DocumentData } from '../../platform/database';
 import {
   isString,

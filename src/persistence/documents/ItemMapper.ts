@@ -1,12 +1,10 @@
-import {
-  Item,
-  type ItemState,
-  type NutritionInfo,
-  type ProductImages,
-  Quantity,
-  retrieveNumberOrUndefined,
-  type Unit,
-} from '../../core';
+import { Item } from '../../core/item/Item';
+import { type ItemState } from '../../core/enumerations/itemState';
+import { type NutritionInfo } from '../../core/item/NutritionInfo';
+import { type ProductImages } from '../../core/item/ProductImages';
+import { Quantity } from '../../core/item/Quantity';
+import { retrieveNumberOrUndefined } from '../../core/utils/retrieveNumberOrUndefined';
+import { type Unit } from '../../core/enumerations/unit';
 import type { DocumentData } from '../../platform/database';
 import { dateFromItem } from './dateFromItem';
 import { deserializeItemAttributes, serializeItemAttributes } from './itemAttributesSerialization';

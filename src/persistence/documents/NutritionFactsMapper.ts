@@ -1,4 +1,4 @@
-import type { NutritionInfo } from '../../core';
+import type { NutritionInfo } from '../../core/item/NutritionInfo';
 import type { DocumentData } from '../../platform/database';
 import { isNumber, readAs } from './storedValues';
 import { cleanDocument } from './writeCleaning';

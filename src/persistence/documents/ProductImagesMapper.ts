@@ -1,4 +1,4 @@
-import type { ProductImages } from '../../core';
+import type { ProductImages } from '../../core/item/ProductImages';
 import type { DocumentData } from '../../platform/database';
 import { retrieveStringValueOrUndefined } from './storedValues';
 import { cleanDocument } from './writeCleaning';

@@ -1,13 +1,11 @@
-import {
-  Currency,
-  Logging,
-  mapToBarcodeType,
-  type NutritionInfo,
-  type Product,
-  type ProductImages,
-  type Quantity,
-  retrieveNumberOrUndefined,
-} from '../../core';
+import { Currency } from '../../core/enumerations/currency';
+import { Logging } from '../../core/logging/Logging';
+import { mapToBarcodeType } from '../../core/rules/barcode';
+import { type NutritionInfo } from '../../core/item/NutritionInfo';
+import { type Product } from '../../core/records/Product';
+import { type ProductImages } from '../../core/item/ProductImages';
+import { type Quantity } from '../../core/item/Quantity';
+import { retrieveNumberOrUndefined } from '../../core/utils/retrieveNumberOrUndefined';
 import type { DocumentData } from '../../platform/database';
 import { readServiceSettings } from '../../platform/serviceSettings';
 import { STORED_EURO } from './currency';

@@ -1,4 +1,5 @@
-import { Quantity, reverseUnitMap, Unit } from '../../core';
+import { Quantity } from '../../core/item/Quantity';
+import { reverseUnitMap, Unit } from '../../core/enumerations/unit';
 import type { DocumentData } from '../../platform/database';
 import { isString, retrieveNumberValueOrGivenDefault, retrieveStringValueOrGivenDefault } from './storedValues';
 import { cleanDocument } from './writeCleaning';

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { Logging, type StorageLocation } from '../../core';
+import { Logging } from '../../core/logging/Logging';
+import { type StorageLocation } from '../../core/records/StorageLocation';
 import type { DocumentData } from '../../platform/database';
 import {
   retrieveDateTimeValueFromFirestoreTimestampOrJSDateOrUndefined,

@@ -1,11 +1,8 @@
-import {
-  DEFAULT_REMINDER_DAYS,
-  type Language,
-  Logging,
-  type PartialUserProfile,
-  retrieveLanguageEnum,
-  type UserProfile,
-} from '../../core';
+import { DEFAULT_REMINDER_DAYS, type PartialUserProfile } from '../../core/representations/userProfileRepresentation';
+import { type Language } from '../../core/enumerations/language';
+import { Logging } from '../../core/logging/Logging';
+import { retrieveLanguageEnum } from '../../core/utils/languageConversions';
+import { type UserProfile } from '../../core/records/UserProfile';
 import type { DocumentData } from '../../platform/database';
 import {
   isString,

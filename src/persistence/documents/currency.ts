@@ -1,4 +1,4 @@
-import { Currency } from '../../core';
+import { Currency } from '../../core/enumerations/currency';
 
 export const STORED_EURO = '€';
 const STORED_CHF = 'CHF';

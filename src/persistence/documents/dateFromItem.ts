@@ -1,4 +1,4 @@
-import { isDate } from '../../core';
+import { isDate } from '../../core/utils/isDate';
 
 interface ConvertibleToDate {
   toDate(): Date;

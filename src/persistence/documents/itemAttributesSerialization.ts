@@ -1,4 +1,6 @@
-import { isDate, ItemAttributes, retrieveNumberOrUndefined } from '../../core';
+import { isDate } from '../../core/utils/isDate';
+import { ItemAttributes } from '../../core/item/ItemAttributes';
+import { retrieveNumberOrUndefined } from '../../core/utils/retrieveNumberOrUndefined';
 import type { DocumentData } from '../../platform/database';
 import { dateFromItem } from './dateFromItem';
 import { isMap } from './storedValues';

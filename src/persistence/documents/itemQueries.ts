@@ -1,4 +1,5 @@
-import { SortDirection, type Item } from '../../core';
+import { SortDirection } from '../../core/enumerations/sortDirection';
+import { type Item } from '../../core/item/Item';
 import type { OrderByDirection } from '../../platform/database';
 
 export const INVALID_SORT_DIRECTION_MESSAGE = 'Invalid sort direction';

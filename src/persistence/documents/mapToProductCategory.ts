@@ -1,4 +1,4 @@
-import { ProductCategory } from '../../core';
+import { ProductCategory } from '../../core/enumerations/productCategory';
 
 const CATEGORY_BY_STORED_TEXT: Readonly<Record<string, ProductCategory>> = {
   beverages: ProductCategory.BEVERAGES,

@@ -1,4 +1,5 @@
-import { type Item, ItemState } from '../../core';
+import { type Item } from '../../core/item/Item';
+import { ItemState } from '../../core/enumerations/itemState';
 import type { DocumentData } from '../../platform/database';
 import { STORED_EURO } from './currency';
 import { ItemMapper } from './ItemMapper';

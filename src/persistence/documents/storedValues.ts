@@ -1,7 +1,9 @@
 import { DateTime } from 'luxon';
 
-import { Language, retrieveNumberOrUndefined, SortDirection } from '../../core';
-import { ITEM_REPRESENTATION_KEYS } from '../../core/representations';
+import { Language } from '../../core/enumerations/language';
+import { retrieveNumberOrUndefined } from '../../core/utils/retrieveNumberOrUndefined';
+import { SortDirection } from '../../core/enumerations/sortDirection';
+import { ITEM_REPRESENTATION_KEYS } from '../../core/representations/itemRepresentation';
 
 /**
  * A stored value read as one type: the value when it has that type, null when the key holds null, and no value

@@ -1,4 +1,4 @@
-import type { CommunityAdminFunctions } from '../../core/useCases';
+import type { CommunityAdminFunctions } from '../../core/useCases/CommunityAdminFunctions';
 import type { CloudFunctionsService } from '../../platform/functions';
 import { FunctionName } from '../../platform/functions';
 import { FIREBASE_REGION } from '../documents';

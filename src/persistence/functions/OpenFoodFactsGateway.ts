@@ -1,12 +1,13 @@
+import { type Language } from '../../core/enumerations/language';
+import { type Product } from '../../core/records/Product';
 import {
-  type Language,
-  type Product,
   productFromRepresentation,
-  type ProductImages,
   type ProductRepresentation,
   productToRepresentation,
-} from '../../core';
-import { COULD_NOT_READ_PRODUCT_MESSAGE, type ProductPersistence } from '../../core/useCases';
+} from '../../core/representations/productRepresentation';
+import { type ProductImages } from '../../core/item/ProductImages';
+import { COULD_NOT_READ_PRODUCT_MESSAGE } from '../../core/useCases/messages';
+import { type ProductPersistence } from '../../core/useCases/ProductPersistence';
 import type { CloudFunctionsService } from '../../platform/functions';
 import { FunctionName } from '../../platform/functions';
 import { FIREBASE_REGION } from '../documents';

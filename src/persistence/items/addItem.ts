@@ -1,4 +1,6 @@
-import { itemFromRepresentation, type ItemRepresentationInput, Logging, LogLevel } from '../../core';
+import { itemFromRepresentation, type ItemRepresentationInput } from '../../core/representations/itemRepresentation';
+import { Logging } from '../../core/logging/Logging';
+import { LogLevel } from '../../core/enumerations/logLevel';
 import { newItemDocument } from '../documents';
 import { itemsCollection } from './itemWritesDatabase';
 import { errorMessage, ItemWriteError, ItemWriteEvent, ItemWriteTextKey } from './itemWriteTexts';

@@ -1,4 +1,4 @@
-import { roundToTwoDecimalPlaces } from '../../core';
+import { roundToTwoDecimalPlaces } from '../../core/rules/number';
 import {
   type DocumentData,
   type DocumentReference,

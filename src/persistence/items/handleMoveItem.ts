@@ -1,4 +1,5 @@
-import { Logging, LogLevel } from '../../core';
+import { Logging } from '../../core/logging/Logging';
+import { LogLevel } from '../../core/enumerations/logLevel';
 import { itemsCollection } from './itemWritesDatabase';
 import { errorMessage, ItemWriteEvent, ItemWriteTextKey } from './itemWriteTexts';
 import type { Translate } from './Translate';

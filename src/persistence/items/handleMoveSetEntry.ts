@@ -1,4 +1,4 @@
-import { itemFromRepresentation, type ItemRepresentationInput } from '../../core';
+import { itemFromRepresentation, type ItemRepresentationInput } from '../../core/representations/itemRepresentation';
 import { FieldValue } from '../../platform/database';
 import { ItemMapper } from '../documents';
 import { batchEntryUpdates, entryChangeUpdates, findStoredEntry, storedEntries } from './entryWrites';

@@ -1,4 +1,4 @@
-import type { ItemRepresentationInput } from '../../core';
+import type { ItemRepresentationInput } from '../../core/representations/itemRepresentation';
 import { isDocumentGone } from '../../platform/database';
 import { addItem } from './addItem';
 import { ItemWriteError } from './itemWriteTexts';

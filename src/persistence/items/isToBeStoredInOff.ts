@@ -1,4 +1,5 @@
-import { isValidCustomCode128, ProductCategory } from '../../core';
+import { isValidCustomCode128 } from '../../core/rules/barcode';
+import { ProductCategory } from '../../core/enumerations/productCategory';
 import { ItemWriteError } from './itemWriteTexts';
 
 /** Whether an item's product belongs to the public food database: food and beverages with a real barcode. */

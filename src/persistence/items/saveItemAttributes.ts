@@ -1,4 +1,4 @@
-import { roundToTwoDecimalPlaces } from '../../core';
+import { roundToTwoDecimalPlaces } from '../../core/rules/number';
 import { ItemWriteError } from './itemWriteTexts';
 import type { AddSetRequest } from './handleAddSet';
 import { type ChosenDate, type EntryRepresentation, hasNoDate } from './setOperations';

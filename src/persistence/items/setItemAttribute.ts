@@ -1,4 +1,4 @@
-import { roundToTwoDecimalPlaces } from '../../core';
+import { roundToTwoDecimalPlaces } from '../../core/rules/number';
 import { DocumentDatabaseError } from '../../platform/database';
 import { dateFromItem, type StoredSetEntry } from '../documents';
 import { toStoredBestBeforeDate } from './bestBeforeDay';

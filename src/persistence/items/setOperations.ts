@@ -3,9 +3,9 @@ import type { DateTime } from 'luxon';
 import {
   type ItemAttributesRepresentation,
   itemAttributesFromRepresentation,
-  type ItemRepresentationInput,
-  roundToTwoDecimalPlaces,
-} from '../../core';
+} from '../../core/representations/itemAttributesRepresentation';
+import { type ItemRepresentationInput } from '../../core/representations/itemRepresentation';
+import { roundToTwoDecimalPlaces } from '../../core/rules/number';
 import { serializeItemAttributes, type StoredSetEntry } from '../documents';
 import { toBestBeforeDateText } from './bestBeforeDay';
 import { ItemWriteError } from './itemWriteTexts';

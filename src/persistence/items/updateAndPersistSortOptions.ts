@@ -1,5 +1,5 @@
-import type { SortDirection } from '../../core';
-import type { UserProfileUseCases } from '../../core/useCases';
+import type { SortDirection } from '../../core/enumerations/sortDirection';
+import type { UserProfileUseCases } from '../../core/useCases/UserProfileUseCases';
 
 /** Merges only the sort column and direction (and the change time) into the user's document. */
 export function updateAndPersistSortOptions(

@@ -1,4 +1,7 @@
-import { itemFromRepresentation, type ItemRepresentationInput, ItemState, Logging, LogLevel } from '../../core';
+import { itemFromRepresentation, type ItemRepresentationInput } from '../../core/representations/itemRepresentation';
+import { ItemState } from '../../core/enumerations/itemState';
+import { Logging } from '../../core/logging/Logging';
+import { LogLevel } from '../../core/enumerations/logLevel';
 import { isDocumentGone } from '../../platform/database';
 import { changedFields, ItemMapper, type StoredSetEntry } from '../documents';
 import { batchEntryUpdates, entryDifferenceUpdates, storedEntries } from './entryWrites';

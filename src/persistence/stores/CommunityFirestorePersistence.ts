@@ -1,5 +1,10 @@
-import { type Community, Logging } from '../../core';
-import type { CommunitiesHandler, CommunityHandler, CommunityPersistence } from '../../core/useCases';
+import { type Community } from '../../core/records/Community';
+import { Logging } from '../../core/logging/Logging';
+import type {
+  CommunitiesHandler,
+  CommunityHandler,
+  CommunityPersistence,
+} from '../../core/useCases/CommunityPersistence';
 import { getPlatform } from '../../platform/appPlatform';
 import type {
   CollectionReference,

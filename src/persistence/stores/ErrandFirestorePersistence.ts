@@ -1,5 +1,7 @@
-import { type Errand, ErrandStatus, type Item } from '../../core';
-import type { ErrandPersistence, ErrandsHandler } from '../../core/useCases';
+import { type Errand } from '../../core/records/Errand';
+import { ErrandStatus } from '../../core/enumerations/errandStatus';
+import { type Item } from '../../core/item/Item';
+import type { ErrandPersistence, ErrandsHandler } from '../../core/useCases/ErrandPersistence';
 import { getPlatform } from '../../platform/appPlatform';
 import type { CollectionReference, DocumentDatabase, DocumentSnapshot, Unsubscribe } from '../../platform/database';
 import {

@@ -1,5 +1,10 @@
-import { convertEach, type Item, ItemState, Logging, LogLevel, type SortDirection } from '../../core';
-import type { ItemPersistence, ItemsHandler } from '../../core/useCases';
+import { convertEach } from '../../core/logging/convertEach';
+import { type Item } from '../../core/item/Item';
+import { ItemState } from '../../core/enumerations/itemState';
+import { Logging } from '../../core/logging/Logging';
+import { LogLevel } from '../../core/enumerations/logLevel';
+import { type SortDirection } from '../../core/enumerations/sortDirection';
+import type { ItemPersistence, ItemsHandler } from '../../core/useCases/ItemPersistence';
 import { getPlatform } from '../../platform/appPlatform';
 import type {
   CollectionReference,

@@ -1,5 +1,10 @@
-import { type Human, Logging } from '../../core';
-import type { MembersFailureHandler, MembersHandler, MembersPersistenceGateway } from '../../core/useCases';
+import { type Human } from '../../core/records/Human';
+import { Logging } from '../../core/logging/Logging';
+import type {
+  MembersFailureHandler,
+  MembersHandler,
+  MembersPersistenceGateway,
+} from '../../core/useCases/MembersPersistenceGateway';
 import { getPlatform } from '../../platform/appPlatform';
 import {
   type CollectionReference,

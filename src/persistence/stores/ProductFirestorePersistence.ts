@@ -1,5 +1,6 @@
-import type { Product, ProductImages } from '../../core';
-import type { ProductPersistence } from '../../core/useCases';
+import type { Product } from '../../core/records/Product';
+import type { ProductImages } from '../../core/item/ProductImages';
+import type { ProductPersistence } from '../../core/useCases/ProductPersistence';
 import { getPlatform } from '../../platform/appPlatform';
 import type {
   CollectionReference,

@@ -1,8 +1,16 @@
-import type { StorageLocation } from '../../core';
-import type { StorageLocationPersistence, StorageLocationsHandler } from '../../core/useCases';
+import type { StorageLocation } from '../../core/records/StorageLocation';
+import type {
+  StorageLocationPersistence,
+  StorageLocationsHandler,
+} from '../../core/useCases/StorageLocationPersistence';
 import { getPlatform } from '../../platform/appPlatform';
 import type { CollectionReference, DocumentDatabase, DocumentSnapshot, Unsubscribe } from '../../platform/database';
-import { changedFields, COMMUNITIES_COLLECTION, STORAGE_LOCATIONS_COLLECTION, StorageLocationMapper } from '../documents';
+import {
+  changedFields,
+  COMMUNITIES_COLLECTION,
+  STORAGE_LOCATIONS_COLLECTION,
+  StorageLocationMapper,
+} from '../documents';
 import { documentData, hasId, listenToList, NEEDS_CLOUD_FUNCTION_MESSAGE, readList } from './listening';
 
 export const CANNOT_READ_LOCATION_MESSAGE = 'Cannot read location.';

@@ -1,5 +1,12 @@
-import { assert, Logging, type PartialUserProfile, type UserProfile } from '../../core';
-import type { UserProfileErrorHandler, UserProfileHandler, UserProfilePersistence } from '../../core/useCases';
+import { assert } from '../../core/logging/assert';
+import { Logging } from '../../core/logging/Logging';
+import { type PartialUserProfile } from '../../core/representations/userProfileRepresentation';
+import { type UserProfile } from '../../core/records/UserProfile';
+import type {
+  UserProfileErrorHandler,
+  UserProfileHandler,
+  UserProfilePersistence,
+} from '../../core/useCases/UserProfilePersistence';
 import { getPlatform } from '../../platform/appPlatform';
 import type {
   CollectionReference,

@@ -1,4 +1,5 @@
-import { convertEach, Logging } from '../../core';
+import { convertEach } from '../../core/logging/convertEach';
+import { Logging } from '../../core/logging/Logging';
 import type {
   DocumentData,
   DocumentSnapshot,

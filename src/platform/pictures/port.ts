@@ -1,4 +1,4 @@
-import type { PictureShrinkingTools } from '../../core';
+import type { PictureShrinkingTools } from '../../core/utils/getCompressedBase64';
 
 /**
  * A picture as the device services take it: its address (a file, content, blob, data or web URL) or the bytes of

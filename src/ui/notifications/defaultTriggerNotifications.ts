@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { ItemRepresentation } from '../../core/representations';
+import type { ItemRepresentation } from '../../core/representations/itemRepresentation';
 import type { LocalNotification, LocalNotifications } from '../../platform/notifications';
 import type { Translate } from '../translations';
 import { createTrigger } from './createTrigger';

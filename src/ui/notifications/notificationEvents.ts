@@ -1,5 +1,5 @@
-import { LogLevel } from '../../core/enumerations';
-import { Logging } from '../../core/logging';
+import { LogLevel } from '../../core/enumerations/logLevel';
+import { Logging } from '../../core/logging/Logging';
 import { NOTIFICATION_LIBRARY_NAME } from '../../platform/notifications';
 
 const named = (words: string) => `${NOTIFICATION_LIBRARY_NAME} ${words}`;

@@ -1,11 +1,10 @@
 import { DateTime } from 'luxon';
 
-import { type CalendarDay, daysToExpireFrom, localCalendarDay } from '../../core/item';
-import {
-  itemAttributesFromRepresentation,
-  pointInTimeFromISO,
-  type ItemRepresentation,
-} from '../../core/representations';
+import { type CalendarDay, localCalendarDay } from '../../core/item/calendarDay';
+import { daysToExpireFrom } from '../../core/item/daysToExpire';
+import { itemAttributesFromRepresentation } from '../../core/representations/itemAttributesRepresentation';
+import { pointInTimeFromISO } from '../../core/representations/timeTexts';
+import { type ItemRepresentation } from '../../core/representations/itemRepresentation';
 
 export const REMINDER_HOUR = 18;
 const MS_PER_DAY = 24 * 60 * 60 * 1000;

@@ -1,8 +1,10 @@
 import { DateTime } from 'luxon';
 
-import { daysToExpireFrom, localCalendarDay } from '../../core/item';
-import { itemAttributesFromRepresentation, type ItemRepresentation } from '../../core/representations';
-import { roundToTwoDecimalPlaces } from '../../core/rules';
+import { daysToExpireFrom } from '../../core/item/daysToExpire';
+import { localCalendarDay } from '../../core/item/calendarDay';
+import { itemAttributesFromRepresentation } from '../../core/representations/itemAttributesRepresentation';
+import { type ItemRepresentation } from '../../core/representations/itemRepresentation';
+import { roundToTwoDecimalPlaces } from '../../core/rules/number';
 
 export const WEEKLY_SUMMARY_HOUR = 14;
 const SUNDAY = 7;

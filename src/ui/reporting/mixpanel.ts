@@ -1,4 +1,4 @@
-import type { MixpanelFunnelEvent } from '../../core/events';
+import type { MixpanelFunnelEvent } from '../../core/events/MixpanelFunnelEvent';
 import type { ProductAnalyticsProperties, ProductAnalyticsValue } from '../../platform/productAnalytics';
 import { readServiceSettings } from '../../platform/serviceSettings';
 import { reportingServices } from './reportingServices';

@@ -1,4 +1,5 @@
-import { Logging, LogLevel } from '../../core';
+import { Logging } from '../../core/logging/Logging';
+import { LogLevel } from '../../core/enumerations/logLevel';
 import { isDocumentGone } from '../../platform/database';
 
 export const DOCUMENT_GONE_EVENT = 'Saved document was gone';

@@ -1,4 +1,5 @@
-import { bindPictureShrinkingTools, Logging } from '../../core';
+import { bindPictureShrinkingTools } from '../../core/utils/getCompressedBase64';
+import { Logging } from '../../core/logging/Logging';
 import { appPictureService } from '../devices';
 import { bindTrackingServices, trackEvent } from '../tracking';
 import { env } from './buildConstants';

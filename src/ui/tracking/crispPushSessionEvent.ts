@@ -1,4 +1,4 @@
-import type { CrispEventRecord } from '../../core/logging';
+import type { CrispEventRecord } from '../../core/logging/CrispEvent';
 import { trackingServices } from './trackingServices';
 
 /** One event of the user's support chat; nothing comes back. */

@@ -1,4 +1,4 @@
-import type { LogLevel } from '../../core/enumerations';
+import type { LogLevel } from '../../core/enumerations/logLevel';
 import { toastAppearance } from './toastAppearance';
 import { currentToastQueue } from './toastQueue';
 

@@ -1,4 +1,4 @@
-import { LogLevel } from '../../core/enumerations';
+import { LogLevel } from '../../core/enumerations/logLevel';
 
 export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;

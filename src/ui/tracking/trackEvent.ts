@@ -1,5 +1,6 @@
-import { LogLevel } from '../../core/enumerations';
-import { Logging, type LogEvent } from '../../core/logging';
+import { LogLevel } from '../../core/enumerations/logLevel';
+import { Logging } from '../../core/logging/Logging';
+import { type LogEvent } from '../../core/logging/LogEvent';
 import { analyticsEventName } from './analyticsEventName';
 import { showEventToast } from './showEventToast';
 import { PRODUCTION_ENVIRONMENT, trackingServices } from './trackingServices';

@@ -1,4 +1,4 @@
-import { LogLevel } from '../../core/enumerations';
+import { LogLevel } from '../../core/enumerations/logLevel';
 import { handleEvent } from './trackEvent';
 
 function messageOf(error: unknown): string | undefined {

@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { Logging } from '../../core/logging';
+import { Logging } from '../../core/logging/Logging';
 import type { Translate } from '../translations';
 
 export const OPEN_URL_MANUALLY_KEY = 'general.alert.pleaseOpenURLManually';

@@ -1,7 +1,7 @@
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import type { ImageRef } from 'expo-image-manipulator';
 
-import type { DecodedPicture, PictureShrinkingTools } from '../../../core';
+import type { DecodedPicture, PictureShrinkingTools } from '../../../core/utils/getCompressedBase64';
 import { bytesToDataURL } from '../dataUrl';
 import { readFileBytes } from '../fileAccess';
 import {

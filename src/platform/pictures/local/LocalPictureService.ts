@@ -1,4 +1,4 @@
-import type { DecodedPicture, PictureShrinkingTools } from '../../../core';
+import type { DecodedPicture, PictureShrinkingTools } from '../../../core/utils/getCompressedBase64';
 import { bytesToDataURL, dataURLToBytes, pictureMimeType } from '../dataUrl';
 import { pictureSize } from '../pictureSize';
 import {
