@@ -5,6 +5,8 @@ export interface ColdStart {
   titleVisibleMs: number;
   /** From the start of the navigation to the end of the HTML's scripts (DOMContentLoaded's end). */
   scriptsDoneMs: number;
+  /** The browser's own record of its first paint with content (First Contentful Paint). */
+  firstContentfulPaintMs: number;
 }
 
 /**
@@ -41,7 +43,12 @@ const WATCH_FOR_TITLE = `(title) => {
 
 const READ_FIGURES = `(() => {
   const navigation = performance.getEntriesByType('navigation')[0];
-  return { titleVisibleMs: window.__titleVisibleAt, scriptsDoneMs: navigation.domContentLoadedEventEnd };
+  const [paint] = performance.getEntriesByName('first-contentful-paint');
+  return {
+    titleVisibleMs: window.__titleVisibleAt,
+    scriptsDoneMs: navigation.domContentLoadedEventEnd,
+    firstContentfulPaintMs: paint.startTime,
+  };
 })()`;
 
 /** One cold start: a new browser context (empty cache and storage), the page opened, the title awaited. */
@@ -55,6 +62,7 @@ export async function measureColdStart(browser: Browser, url: string, title: str
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForFunction('window.__titleVisibleAt !== undefined');
+    await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
     const figures = (await page.evaluate(READ_FIGURES)) as ColdStart;
     if (errors.length > 0) throw new Error(`${url} failed to start: ${errors.join('; ')}`);
     return figures;

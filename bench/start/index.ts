@@ -25,7 +25,7 @@ const { findChromium } = require('../../scripts/find-chromium');
 const ROOT = path.resolve(__dirname, '..', '..');
 /** The welcome screen's title in English. */
 const APP_TITLE = 'Kellvik';
-const TARGETS = { bundle: 2.0, coldStart: 1.5 };
+const TARGETS = { bundle: 1.6, coldStart: 1.3 };
 
 interface Options {
   runs: number;
@@ -120,7 +120,11 @@ function printColdStarts(app: ColdStart[], bare: ColdStart[]): void {
   console.log(`\nCold start in headless Chromium, median of ${app.length} interleaved runs`);
   printTable(
     ['', 'app', 'bare app', 'ratio', ''],
-    [row('title visible', 'titleVisibleMs', TARGETS.coldStart), row('scripts run (DOMContentLoaded)', 'scriptsDoneMs')],
+    [
+      row('title visible', 'titleVisibleMs', TARGETS.coldStart),
+      row('first contentful paint', 'firstContentfulPaintMs'),
+      row('scripts read (DOMContentLoaded)', 'scriptsDoneMs'),
+    ],
   );
   console.log(`  app runs:      ${app.map((run) => ms(run.titleVisibleMs)).join(', ')}`);
   console.log(`  bare app runs: ${bare.map((run) => ms(run.titleVisibleMs)).join(', ')}`);

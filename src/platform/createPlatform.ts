@@ -64,13 +64,21 @@ export function createLocalPlatform({
   settings = NO_SETTINGS,
   appVersion = '0.0.0',
 }: LocalPlatformOptions): LocalPlatform {
-  const database = createLocalDocumentDatabase({ storage, records, now, onPersistError: reportStorageFailure });
   const auth = createLocalAuthService({
     storage,
     records,
     passwordHasher,
     now,
     onStorageError: reportStorageFailure,
+  });
+  // The documents are read once the sign-in is restored: the browser serves one site's database requests in turn,
+  // and a large household's read would hold up the few the first screen waits for.
+  const database = createLocalDocumentDatabase({
+    storage,
+    records,
+    now,
+    onPersistError: reportStorageFailure,
+    loadAfter: auth.ready,
   });
   // The local functions also play the backend's part: a new user's first community appears on its own.
   const functions = createLocalCloudFunctions({ database, auth, now, productDataSources: settings.productDataSources });

@@ -9,6 +9,8 @@ import {
 } from '..';
 import { LOCAL_BACKEND_STORAGE_TAG } from '../createPlatform';
 import { FIRST_RETRY_DELAY_MS } from '../database/local/DocumentPersistence';
+import { documentPrefix } from '../storage/localBackendKeys';
+import type { RecordStorage } from '../storage/port';
 import { TestRecordStorage } from '../storage/testSupport';
 
 const firebaseSettings = {
@@ -82,5 +84,44 @@ describe('the local backend storage', () => {
     await written;
     await platform.flush();
     expect(await storage.getItem(documentKey('notes/n1'))).toBe('{"$m":{"name":"Ann"}}');
+  });
+
+  it('reads the documents only once the sign-in is restored, so a large household does not hold up the first screen', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const shared = new TestRecordStorage(storage);
+    await shared.write(new Map([[documentKey('notes/n1'), '{"$m":{"name":"Ann"}}']]));
+    const asked: string[] = [];
+    let restored = false;
+    let answerAuth!: () => void;
+    const authAnswered = new Promise<void>((resolve) => (answerAuth = resolve));
+    const isDocuments = (prefix: string) => prefix.startsWith(documentPrefix());
+    // The auth service's reads wait until the test lets them through; the database's are noted when asked.
+    const records: RecordStorage = {
+      readAll: async (prefix) => {
+        asked.push(isDocuments(prefix) ? `documents, sign-in restored: ${restored}` : 'sign-in');
+        if (!isDocuments(prefix)) await authAnswered;
+        return shared.readAll(prefix);
+      },
+      read: async (keys) => {
+        if (!keys.every(isDocuments)) await authAnswered;
+        return shared.read(keys);
+      },
+      write: (changes, writer) => shared.write(changes, writer),
+      update: (keys, apply, writer) => shared.update(keys, apply, writer),
+      watch: (self, listener) => shared.watch(self, listener),
+    };
+    const platform = createLocalPlatform({
+      storage,
+      records,
+      passwordHasher: createPbkdf2PasswordHasher({ iterations: 1 }),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(asked).toEqual(['sign-in']);
+
+    restored = true;
+    answerAuth();
+    expect((await platform.database.doc('notes/n1').get()).data()).toEqual({ name: 'Ann' });
+    expect(asked).toContain('documents, sign-in restored: true');
+    expect(asked).not.toContain('documents, sign-in restored: false');
   });
 });

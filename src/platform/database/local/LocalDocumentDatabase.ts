@@ -20,6 +20,8 @@ export interface LocalDocumentDatabaseOptions {
   now?: () => number;
   /** Told of every failed save and every stored document that cannot be read. */
   onPersistError?: (error: unknown) => void;
+  /** The saved documents are read once this has settled, however it settles (the platform: the sign-in's restore). */
+  loadAfter?: Promise<unknown>;
 }
 
 /** The embedded document database: documents in memory, each saved as it changes. */
@@ -34,6 +36,7 @@ export class LocalDocumentDatabase implements DocumentDatabase {
       namespace: options.storageKey ?? DATABASE_NAMESPACE,
       now: options.now,
       onPersistError: options.onPersistError,
+      loadAfter: options.loadAfter,
     });
   }
 

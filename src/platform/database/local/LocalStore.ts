@@ -20,6 +20,12 @@ export interface LocalStoreOptions {
   namespace: string;
   now?: () => number;
   onPersistError?: (error: unknown) => void;
+  loadAfter?: Promise<unknown>;
+}
+
+/** `next` once `first` has settled, however; at once without `first`. */
+function afterSettled<T>(first: Promise<unknown> | undefined, next: () => Promise<T>): Promise<T> {
+  return first ? first.then(next, next) : next();
 }
 
 const isNotFound = (error: unknown) => error instanceof DocumentDatabaseError && error.code === 'not-found';
@@ -55,7 +61,7 @@ export class LocalStore {
       : undefined;
     const persistence = this.persistence;
     this.ready = persistence
-      ? persistence.load().then(
+      ? afterSettled(options.loadAfter, () => persistence.load()).then(
           (documents) => {
             this.documents = DocumentTable.of(documents);
             persistence.start((changes) => this.swapIn(changes));
