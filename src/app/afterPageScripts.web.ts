@@ -1,8 +1,7 @@
 /**
- * Runs the start in a task of its own, once the page's scripts have been read. Run inside them, the app's modules
- * held up the end of the page's loading, and the browser set up its first frame only after them; this way it does so
- * while they run, and the first screen is painted sooner. A message, not a timer: browsers hold timers back in a
- * background tab.
+ * Runs the start in a task of its own, once the page's scripts have been read. Evaluated inside those scripts, the
+ * app's modules ran slower and held up the end of the page's loading, and the first screen was painted later. A
+ * message, not a timer: browsers hold timers back in a background tab.
  */
 export function afterPageScripts(run: () => void): void {
   const channel = new MessageChannel();
