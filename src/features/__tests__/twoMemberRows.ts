@@ -131,6 +131,35 @@ export const TWO_MEMBER_ROWS: readonly TwoMemberRow[] = [
     },
   ],
   [
+    "the errand dialogs of two members changing the same entry keep one entry with both members' differences",
+    async (household) => {
+      const { a, b } = household;
+      const errandId = await errandInCart(household, {
+        itemAttributeSet: [{ count: 2, expires: STORED_DAY }, { count: 1 }],
+      });
+      const openedA = (await a.errands.readErrand(errandId))!;
+      const openedB = (await b.errands.readErrand(errandId))!;
+      const [datedA, undatedA] = openedA.itemAttributeSet ?? [];
+      const [datedB, undatedB] = openedB.itemAttributeSet ?? [];
+
+      // Both add to the dated entry, one after the other (the second dialog still shows 2): 2 + 1 + 2.
+      await errandDialogWrites(a.errands, run).handleSave(
+        { ...openedA, itemAttributeSet: [{ ...datedA, count: 3 }, undatedA] },
+        openedA,
+      );
+      await errandDialogWrites(b.errands, run).handleSave(
+        { ...openedB, itemAttributeSet: [{ ...datedB, count: 4 }, undatedB] },
+        openedB,
+      );
+
+      const stored = await household.read(household.errandPath(errandId));
+      expect(stored?.itemAttributeSet).toHaveLength(2);
+      expect(stored?.itemAttributeSet).toEqual(
+        expect.arrayContaining([{ count: 5, expires: STORED_DAY }, { count: 1 }]),
+      );
+    },
+  ],
+  [
     'two checkouts of one errand, and a retry, store one item as addItem stores it',
     async (household) => {
       const { a, b } = household;

@@ -164,19 +164,32 @@ function storedRows(stored: readonly unknown[], rows: readonly StoredSetEntry[])
   return found;
 }
 
+/** How a document keeps its list of entries. */
+export interface EntryList {
+  readonly field: string;
+  /**
+   * An item drops rows of no units and keeps one empty entry when none is left; an errand writes its rows as the
+   * dialog gives them.
+   */
+  readonly itemRules: boolean;
+}
+
+export const ITEM_ENTRY_LIST: EntryList = { field: 'set', itemRules: true };
+
 /**
- * The updates (for one batch, in this order) that apply what a form changed in an item's entries, from `before`
- * (the entries as the form opened) to `after`, to the entries as stored. The rows the form changed or dropped go
- * and its new rows come, so every other entry stays as stored and entries of one day stay apart. Where another
- * member changed a changed row meanwhile, that day's units change by the form's difference instead, in one entry
- * and never below 0. A day the form left alone stays as stored, and an item left without entries keeps one empty
- * entry, as a minus to 0 leaves it.
+ * The updates (for one batch, in this order) that apply what a form changed in a document's entries, from
+ * `before` (the entries as the form opened) to `after`, to the entries as stored. The rows the form changed or
+ * dropped go and its new rows come, so every other entry stays as stored and entries of one day stay apart. Where
+ * another member changed a changed row meanwhile, that day's units change by the form's difference instead, in one
+ * entry and never below 0. A day the form left alone stays as stored.
  */
 export function entryDifferenceUpdates(
   stored: readonly unknown[],
   before: readonly StoredSetEntry[],
   after: readonly StoredSetEntry[],
+  list: EntryList = ITEM_ENTRY_LIST,
 ): UpdateData[] {
+  const kept = (units: number) => units > 0 || !list.itemRules;
   const removals: unknown[] = [];
   const additions: StoredSetEntry[] = [];
   for (const day of new Set([...before.map(dayKey), ...after.map(dayKey)])) {
@@ -187,16 +200,17 @@ export function entryDifferenceUpdates(
     const rows = storedRows(storedOfDay, removed);
     if (rows) {
       removals.push(...rows);
-      additions.push(...added.filter((entry) => (entry.count ?? 0) > 0));
+      additions.push(...added.filter((entry) => kept(entry.count ?? 0)));
       continue;
     }
     const difference = roundToTwoDecimalPlaces(unitsOf(ofDay(after)) - unitsOf(ofDay(before)));
     if (difference === 0) continue;
     const units = Math.max(0, roundToTwoDecimalPlaces(unitsOf(storedOfDay) + difference));
     removals.push(...storedOfDay);
-    if (units > 0) additions.push(day === UNDATED ? { count: units } : { count: units, expires: new Date(day) });
+    if (kept(units)) additions.push(day === UNDATED ? { count: units } : { count: units, expires: new Date(day) });
   }
   const remaining = stored.filter((element) => !removals.includes(element));
-  if (removals.length > 0 && remaining.length === 0 && additions.length === 0) additions.push({ count: 0 });
-  return entryListUpdates(stored, removals, additions);
+  const emptied = removals.length > 0 && remaining.length === 0 && additions.length === 0;
+  if (emptied && list.itemRules) additions.push({ count: 0 });
+  return entryListUpdates(stored, removals, additions, list.field);
 }

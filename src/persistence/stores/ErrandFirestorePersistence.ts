@@ -80,12 +80,15 @@ export class ErrandFirestorePersistence implements ErrandPersistence {
     }
     const opened = mapper.serialize(before);
     const fields = changedFields(opened, saved, [ERRAND_ENTRIES_FIELD]);
-    const entryUpdates = errandEntryUpdates(opened[ERRAND_ENTRIES_FIELD], saved[ERRAND_ENTRIES_FIELD]);
-    if (entryUpdates.length === 0) {
+    if (errandEntryUpdates(opened[ERRAND_ENTRIES_FIELD], saved[ERRAND_ENTRIES_FIELD]).length === 0) {
       // Nothing changed: nothing to write, and no write to fail on an errand that is gone.
       if (Object.keys(fields).length > 0) await ref.update(fields);
       return;
     }
+    // The entry changes apply to the entries as stored now, which another member may have changed since.
+    const snapshot = await ref.get();
+    const stored = snapshot.exists ? snapshot.get(ERRAND_ENTRIES_FIELD) : opened[ERRAND_ENTRIES_FIELD];
+    const entryUpdates = errandEntryUpdates(opened[ERRAND_ENTRIES_FIELD], saved[ERRAND_ENTRIES_FIELD], stored);
     // One batch: an errand that is gone fails it whole with not-found.
     const batch = this.db.batch();
     batchEntryUpdates(batch, ref, entryUpdates, fields);

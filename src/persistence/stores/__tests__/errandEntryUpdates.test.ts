@@ -11,7 +11,7 @@ async function afterSave(stored: DocumentData[] | undefined, opened: unknown, sa
   const db = createLocalDocumentDatabase();
   const ref = db.doc('communities/c/errands/e');
   await ref.set(stored ? { name: 'Milk', [ERRAND_ENTRIES_FIELD]: stored } : { name: 'Milk' });
-  const updates = errandEntryUpdates(opened, saved);
+  const updates = errandEntryUpdates(opened, saved, (await ref.get()).get(ERRAND_ENTRIES_FIELD));
   if (updates.length > 0) {
     const batch = db.batch();
     batchEntryUpdates(batch, ref, updates, {});
@@ -76,4 +76,29 @@ describe('the errand dialog writes its entry changes through array operations', 
       { [ERRAND_ENTRIES_FIELD]: FieldValue.arrayUnion({ count: 3 }) },
     ]);
   });
+
+  it.each([
+    [
+      'raised',
+      [{ count: 2, expires: D1 }],
+      [{ count: 4, expires: D1 }],
+      [{ count: 3, expires: at(D1) }],
+      [{ count: 5, expires: at(D1) }],
+    ],
+    ['lowered below what is left', [{ count: 2 }], [{ count: 0 }], [{ count: 1 }], [{ count: 0 }]],
+    [
+      'changed after the other member dropped it',
+      [{ count: 2 }, { count: 1, expires: D1 }],
+      [{ count: 3 }, { count: 1, expires: D1 }],
+      [{ count: 1, expires: at(D1) }],
+      [{ count: 1, expires: at(D1) }, { count: 1 }],
+    ],
+  ])(
+    "an entry the other member changed meanwhile is %s by the dialog's difference, never doubled",
+    async (_case, opened, saved, stored, expected) => {
+      const { entries } = await afterSave(stored, opened, saved);
+      expect(entries).toHaveLength(expected.length);
+      expect(entries).toEqual(expect.arrayContaining(expected));
+    },
+  );
 });
