@@ -160,6 +160,35 @@ export const TWO_MEMBER_ROWS: readonly TwoMemberRow[] = [
     },
   ],
   [
+    'the errand dialogs of two members adding the same entry keep both',
+    async (household) => {
+      const { a, b } = household;
+      const errandId = await errandInCart(household, { itemAttributeSet: [{ count: 1 }] });
+      const openedA = (await a.errands.readErrand(errandId))!;
+      const openedB = (await b.errands.readErrand(errandId))!;
+      const added = { count: 5, bestBeforeDate: '2027-05-01T00:00:00.000Z' };
+
+      for (const [member, opened] of [
+        [a, openedA],
+        [b, openedB],
+      ] as const) {
+        await errandDialogWrites(member.errands, run).handleSave(
+          { ...opened, itemAttributeSet: [...(opened.itemAttributeSet ?? []), added] },
+          opened,
+        );
+      }
+
+      const stored = await household.read(household.errandPath(errandId));
+      expect(stored?.itemAttributeSet).toHaveLength(2);
+      expect(stored?.itemAttributeSet).toEqual(
+        expect.arrayContaining([
+          { count: 1 },
+          { count: 10, expires: Timestamp.fromDate(new Date('2027-05-01T00:00:00.000Z')) },
+        ]),
+      );
+    },
+  ],
+  [
     'two checkouts of one errand, and a retry, store one item as addItem stores it',
     async (household) => {
       const { a, b } = household;
