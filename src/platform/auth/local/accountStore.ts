@@ -135,6 +135,12 @@ export interface AccountStoreOptions {
   onError: (error: unknown) => void;
 }
 
+/** The texts of earlier versions' key-value storage: all accounts in one, the session in another. */
+interface LegacyTexts {
+  listText: string | null;
+  oldSession: string | null;
+}
+
 /** Each account is a record of its own, and so is the session; every tab reads and writes the same ones. */
 export class AccountStore {
   private readonly prefix: string;
@@ -150,9 +156,15 @@ export class AccountStore {
     if (!records) return { accounts: new Map(), session: null };
     let texts: Map<string, string>;
     let session: string | undefined;
+    // All at once: the start waits for these reads before it draws.
+    const legacyTexts = this.readLegacyTexts();
     try {
-      texts = await records.readAll(this.prefix);
-      session = (await records.read([this.session])).get(this.session);
+      const [accountTexts, sessionTexts] = await Promise.all([
+        records.readAll(this.prefix),
+        records.read([this.session]),
+      ]);
+      texts = accountTexts;
+      session = sessionTexts.get(this.session);
     } catch (cause) {
       throw new AuthError('auth/internal-error', `The stored accounts could not be read: ${(cause as Error).message}`);
     }
@@ -170,7 +182,7 @@ export class AccountStore {
         this.report(unreadableAccount(key.slice(this.prefix.length), aside));
       }
     }
-    const legacyKeys = await this.readLegacy(accounts, moves, session === undefined);
+    const legacyKeys = this.takeLegacy(await legacyTexts, accounts, moves, session === undefined);
     if (session === undefined) session = moves.get(this.session) ?? undefined;
     if (moves.size > 0) {
       try {
@@ -223,24 +235,34 @@ export class AccountStore {
     });
   }
 
+  /** What earlier versions kept in the key-value storage; nothing when there is none or it cannot be read. */
+  private async readLegacyTexts(): Promise<LegacyTexts | undefined> {
+    const { legacy, namespace } = this.options;
+    if (!legacy) return undefined;
+    try {
+      const [listText, oldSession] = await Promise.all([
+        legacy.getItem(legacyAccountsKey(namespace)),
+        legacy.getItem(legacySessionKey(namespace)),
+      ]);
+      return { listText, oldSession };
+    } catch (error) {
+      this.report(error);
+      return undefined;
+    }
+  }
+
   /** Moves what earlier versions kept in the key-value storage; gives the keys to remove once that has landed. */
-  private async readLegacy(
+  private takeLegacy(
+    legacyTexts: LegacyTexts | undefined,
     accounts: Map<string, AccountRecord>,
     moves: Map<string, string | null>,
     takeSession: boolean,
-  ): Promise<string[]> {
-    const { legacy, namespace, now } = this.options;
-    if (!legacy) return [];
+  ): string[] {
+    if (!legacyTexts) return [];
+    const { namespace, now } = this.options;
+    const { listText, oldSession } = legacyTexts;
     const accountsKey = legacyAccountsKey(namespace);
     const sessionText = legacySessionKey(namespace);
-    let listText: string | null;
-    let oldSession: string | null;
-    try {
-      [listText, oldSession] = await Promise.all([legacy.getItem(accountsKey), legacy.getItem(sessionText)]);
-    } catch (error) {
-      this.report(error);
-      return [];
-    }
     const found: string[] = [];
     if (listText !== null) {
       found.push(accountsKey);
