@@ -1,4 +1,4 @@
-// npm run bench:start [-- --runs 5 --app-export <folder> --bare-folder <folder> --keep]
+// npm run bench:start [-- --runs 11 --app-export <folder> --bare-folder <folder> --keep]
 //
 // The web export's JavaScript and its cold start to the welcome screen in headless Chromium, each against a bare
 // Expo + Paper + Navigation app of the same versions, built in the same run in a temporary folder. The cold starts
@@ -35,7 +35,8 @@ interface Options {
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 5, keep: false };
+  // Eleven: a cold start swings by tens of milliseconds from run to run, and the median of five moved the ratio by 0.07.
+  const options: Options = { runs: 11, keep: false };
   for (let i = 0; i < argv.length; i++) {
     switch (argv[i]) {
       case '--runs':
