@@ -73,6 +73,19 @@ function writeProduct(product, form) {
   return next;
 }
 
+/** Waits `ms`, or until the client goes away: a request given up on keeps no timer running. */
+function pause(response, ms) {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      response.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    response.on('close', done);
+  });
+}
+
 /**
  * Starts the stand-in. Options: `products` (the database's content, in its own form), `failing` (barcodes and
  * search terms the database answers with a server error), `delayMs` (before each answer).
@@ -85,7 +98,7 @@ async function startFoodDatabaseStub({ products = EXAMPLE_PRODUCTS, failing = []
   const server = http.createServer(async (request, response) => {
     const address = new URL(request.url ?? '/', url);
     requests.push({ method: request.method, path: address.pathname, userAgent: request.headers['user-agent'] });
-    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (delayMs > 0) await pause(response, delayMs);
     if (response.destroyed) return;
     const read = /^\/api\/v2\/product\/(\d+)\.json$/.exec(address.pathname);
     if (request.method === 'GET' && read) {
@@ -127,7 +140,13 @@ async function startFoodDatabaseStub({ products = EXAMPLE_PRODUCTS, failing = []
     url,
     requests,
     products: stored,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // Drops the connections clients keep open too (fetch keeps a spare one after an aborted request), which would
+    // otherwise hold the close back for their keep-alive time.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
