@@ -2,7 +2,7 @@
 // checks what must hold after both. Run on the local backend (twoMembers.test.ts) and on the Firestore emulator
 // (twoMembers.emulator.test.ts); a new write path that members can race on adds its row here.
 import type { DemoGuard } from '../../live-data';
-import { communityToRepresentation, type ProductUseCases } from '../../core';
+import { communityToRepresentation, type ErrandRepresentation, type ProductUseCases } from '../../core';
 import { handleDeleteItem, setItemAttribute } from '../../persistence';
 import type { Household } from '../../persistence/twoMemberKit';
 import { type DocumentData, Timestamp } from '../../platform/database';
@@ -35,6 +35,27 @@ async function errandInCart(household: Household, data: DocumentData = {}): Prom
     errandStatus: 'inShoppingCart',
     ...data,
   });
+}
+
+type ErrandEntries = NonNullable<ErrandRepresentation['itemAttributeSet']>;
+
+/**
+ * Both members open the errand's dialog, then each in turn saves what `edit` makes of the entries their dialog
+ * shows (member 0, then 1). Gives the entries as stored after both.
+ */
+async function bothSaveEntries(
+  household: Household,
+  errandId: string,
+  edit: (shown: ErrandEntries, member: number) => ErrandEntries,
+): Promise<unknown> {
+  const members = [household.a, household.b];
+  const dialogs = await Promise.all(members.map((member) => member.errands.readErrand(errandId)));
+  for (const [index, member] of members.entries()) {
+    const opened = dialogs[index]!;
+    const saved = { ...opened, itemAttributeSet: edit(opened.itemAttributeSet ?? [], index) };
+    await errandDialogWrites(member.errands, run).handleSave(saved, opened);
+  }
+  return (await household.read(household.errandPath(errandId)))?.itemAttributeSet;
 }
 
 export const TWO_MEMBER_ROWS: readonly TwoMemberRow[] = [
@@ -133,54 +154,28 @@ export const TWO_MEMBER_ROWS: readonly TwoMemberRow[] = [
   [
     "the errand dialogs of two members changing the same entry keep one entry with both members' differences",
     async (household) => {
-      const { a, b } = household;
       const errandId = await errandInCart(household, {
         itemAttributeSet: [{ count: 2, expires: STORED_DAY }, { count: 1 }],
       });
-      const openedA = (await a.errands.readErrand(errandId))!;
-      const openedB = (await b.errands.readErrand(errandId))!;
-      const [datedA, undatedA] = openedA.itemAttributeSet ?? [];
-      const [datedB, undatedB] = openedB.itemAttributeSet ?? [];
-
-      // Both add to the dated entry, one after the other (the second dialog still shows 2): 2 + 1 + 2.
-      await errandDialogWrites(a.errands, run).handleSave(
-        { ...openedA, itemAttributeSet: [{ ...datedA, count: 3 }, undatedA] },
-        openedA,
-      );
-      await errandDialogWrites(b.errands, run).handleSave(
-        { ...openedB, itemAttributeSet: [{ ...datedB, count: 4 }, undatedB] },
-        openedB,
-      );
-
-      const stored = await household.read(household.errandPath(errandId));
-      expect(stored?.itemAttributeSet).toHaveLength(2);
-      expect(stored?.itemAttributeSet).toEqual(
-        expect.arrayContaining([{ count: 5, expires: STORED_DAY }, { count: 1 }]),
-      );
+      // Both add to the dated entry, and the second dialog still shows 2: 2 + 1 + 2.
+      const entries = await bothSaveEntries(household, errandId, ([dated, undated], member) => [
+        { ...dated, count: member === 0 ? 3 : 4 },
+        undated,
+      ]);
+      expect(entries).toHaveLength(2);
+      expect(entries).toEqual(expect.arrayContaining([{ count: 5, expires: STORED_DAY }, { count: 1 }]));
     },
   ],
   [
     'the errand dialogs of two members adding the same entry keep both',
     async (household) => {
-      const { a, b } = household;
       const errandId = await errandInCart(household, { itemAttributeSet: [{ count: 1 }] });
-      const openedA = (await a.errands.readErrand(errandId))!;
-      const openedB = (await b.errands.readErrand(errandId))!;
-      const added = { count: 5, bestBeforeDate: '2027-05-01T00:00:00.000Z' };
-
-      for (const [member, opened] of [
-        [a, openedA],
-        [b, openedB],
-      ] as const) {
-        await errandDialogWrites(member.errands, run).handleSave(
-          { ...opened, itemAttributeSet: [...(opened.itemAttributeSet ?? []), added] },
-          opened,
-        );
-      }
-
-      const stored = await household.read(household.errandPath(errandId));
-      expect(stored?.itemAttributeSet).toHaveLength(2);
-      expect(stored?.itemAttributeSet).toEqual(
+      const entries = await bothSaveEntries(household, errandId, (shown) => [
+        ...shown,
+        { count: 5, bestBeforeDate: '2027-05-01T00:00:00.000Z' },
+      ]);
+      expect(entries).toHaveLength(2);
+      expect(entries).toEqual(
         expect.arrayContaining([
           { count: 1 },
           { count: 10, expires: Timestamp.fromDate(new Date('2027-05-01T00:00:00.000Z')) },
