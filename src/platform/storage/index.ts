@@ -13,4 +13,5 @@ export { createDeviceRecordStorage } from './local/deviceRecordStorage';
 export { recordStorageOf } from './local/keyValueRecordStorage';
 export * from './localBackendKeys';
 export { exclusive } from './local/exclusive';
+export { fingerprintOf } from './local/fingerprint';
 export { notTextRecord, readNotTextRecord } from './local/notTextRecord';

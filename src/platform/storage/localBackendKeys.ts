@@ -30,10 +30,18 @@ export const documentKey = (path: string, namespace = DATABASE_NAMESPACE) => `${
  * text of earlier versions) and the time it was found.
  */
 export const damagedPrefix = (namespace: string) => `${namespace}/damaged/`;
+const nameIn = (key: string, namespace: string) =>
+  key === namespace ? 'legacy' : key.startsWith(`${namespace}/`) ? key.slice(namespace.length + 1) : key;
 export function damagedKey(key: string, namespace: string, foundAt: number): string {
-  const name = key === namespace ? 'legacy' : key.startsWith(`${namespace}/`) ? key.slice(namespace.length + 1) : key;
-  return `${damagedPrefix(namespace)}${name}@${new Date(foundAt).toISOString()}`;
+  return `${damagedPrefix(namespace)}${nameIn(key, namespace)}@${new Date(foundAt).toISOString()}`;
 }
+/**
+ * Where a text of earlier versions that was moved into records is noted, in the very batch that wrote them: under
+ * its key (named as for `damagedKey`), its SHA-256 in hex. A start that still finds that very text (its removal
+ * failed) only removes it, so that nothing deleted since comes back; a text that differs is moved as any other.
+ */
+export const movedPrefix = (namespace: string) => `${namespace}/moved/`;
+export const movedKey = (key: string, namespace: string) => `${movedPrefix(namespace)}${nameIn(key, namespace)}`;
 
 export const accountPrefix = (namespace = AUTH_NAMESPACE) => `${namespace}/account/`;
 /** An account's record: the account as JSON, its password only as a salted hash. */

@@ -1,4 +1,4 @@
-import type { RecordChanges, RecordStorage, RecordsListener, RecordUpdate } from './port';
+import type { KeyValueStorage, RecordChanges, RecordStorage, RecordsListener, RecordUpdate } from './port';
 
 const never = <T>() => new Promise<T>(() => undefined);
 
@@ -67,4 +67,19 @@ export class TestRecordStorage implements RecordStorage {
       if (!this.killed) listener(keys);
     });
   }
+}
+
+/** The key-value storage, but its next removals fail (as when the app ends before they land), for tests. */
+export function failingRemovals(storage: KeyValueStorage, count = 1): KeyValueStorage {
+  let left = count;
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => storage.setItem(key, value),
+    getAllKeys: () => storage.getAllKeys(),
+    removeItem: (key) => {
+      if (left <= 0) return storage.removeItem(key);
+      left -= 1;
+      return Promise.reject(new Error('The storage is busy.'));
+    },
+  };
 }

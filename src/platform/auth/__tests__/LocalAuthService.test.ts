@@ -1,3 +1,5 @@
+import { createHash } from 'crypto';
+
 import {
   AppleAuthProvider,
   createLocalAuthService,
@@ -7,8 +9,8 @@ import {
   type LocalAuthServiceOptions,
   localOutboxOf,
 } from '..';
-import { accountKey, MemoryKeyValueStorage, sessionKey } from '../../storage';
-import { TestRecordStorage } from '../../storage/testSupport';
+import { accountKey, MemoryKeyValueStorage, movedKey, sessionKey } from '../../storage';
+import { failingRemovals, TestRecordStorage } from '../../storage/testSupport';
 import { MAX_WRONG_PASSWORDS, WRONG_PASSWORD_LOCK_MS } from '../local/LocalAuthService';
 import { isEmailAddress } from '../local/localIdentityToken';
 
@@ -59,19 +61,79 @@ describe('local authentication storage', () => {
       passwordHash: await fastHasher.hash('secret1'),
       createdAt: 1,
     };
-    const storage = new MemoryKeyValueStorage({
+    const texts = {
       'kellvik.localAuth.accounts': JSON.stringify([account]),
       'kellvik.localAuth.session': JSON.stringify({ uid: 'u1', signedInAt: Date.now() }),
-    });
+    };
+    const storage = new MemoryKeyValueStorage(texts);
 
     const migrated = open({ storage });
     expect(await nextEvent(migrated)).toMatchObject({ uid: 'u1', email: 'ann@example.com' });
     expect(await storage.getItem('kellvik.localAuth.accounts')).toBeNull();
     expect(await storage.getItem('kellvik.localAuth.session')).toBeNull();
     expect(JSON.parse((await storage.getItem(accountKey('u1')))!)).toEqual(account);
+    // Each text is noted with the records, so that a start finding it again (its removal failed) moves nothing back.
+    for (const [key, text] of Object.entries(texts)) {
+      expect(await storage.getItem(movedKey(key, 'kellvik.localAuth'))).toBe(
+        createHash('sha256').update(text).digest('hex'),
+      );
+    }
     await migrated.signOut();
     await expect(migrated.signInWithEmailAndPassword('ann@example.com', 'secret1')).resolves.toBeDefined();
   });
+
+  it.each([
+    ['nothing changed them since', null, null],
+    ['an earlier version signed bo in since', 'u2', 'u2'],
+  ])(
+    'brings no deleted account back from the texts of earlier versions that could not be removed: %s',
+    async (_case, signedInSince, expectedUser) => {
+      const passwordHash = await fastHasher.hash('secret1');
+      const account = (uid: string, email: string) => ({
+        uid,
+        email,
+        displayName: null,
+        isAnonymous: false,
+        emailVerified: false,
+        providers: [{ providerId: 'password', uid: email, email, displayName: null }],
+        passwordHash,
+        createdAt: 1,
+      });
+      const storage = new MemoryKeyValueStorage({
+        'kellvik.localAuth.accounts': JSON.stringify([
+          account('u1', 'ann@example.com'),
+          account('u2', 'bo@example.com'),
+        ]),
+        'kellvik.localAuth.session': JSON.stringify({ uid: 'u1', signedInAt: Date.now() }),
+      });
+      const errors: unknown[] = [];
+      const first = open({
+        storage: failingRemovals(storage),
+        records: storage,
+        onStorageError: (e) => errors.push(e),
+      });
+      expect(await nextEvent(first)).toMatchObject({ uid: 'u1' });
+      await first.currentUser!.delete();
+      expect(await storage.getItem('kellvik.localAuth.accounts')).not.toBeNull();
+      expect(errors).toEqual([expect.objectContaining({ message: 'The storage is busy.' })]);
+      if (signedInSince !== null) {
+        await storage.setItem(
+          'kellvik.localAuth.session',
+          JSON.stringify({ uid: signedInSince, signedInAt: Date.now() }),
+        );
+      }
+
+      const restarted = open({ storage });
+      expect(((await nextEvent(restarted)) as { uid: string } | null)?.uid ?? null).toBe(expectedUser);
+      expect(await storage.getItem('kellvik.localAuth.accounts')).toBeNull();
+      expect(await storage.getItem('kellvik.localAuth.session')).toBeNull();
+      await restarted.signOut();
+      await expect(restarted.signInWithEmailAndPassword('ann@example.com', 'secret1')).rejects.toMatchObject({
+        code: 'auth/user-not-found',
+      });
+      await expect(restarted.signInWithEmailAndPassword('bo@example.com', 'secret1')).resolves.toBeDefined();
+    },
+  );
 
   it.each([
     ['a record of its own', (uid: string) => [accountKey(uid), '{"uid":"x","email":'] as const],

@@ -3,9 +3,11 @@ import {
   accountPrefix,
   AUTH_NAMESPACE,
   damagedKey,
+  fingerprintOf,
   type KeyValueStorage,
   legacyAccountsKey,
   legacySessionKey,
+  movedKey,
   readNotTextRecord,
   type RecordStorage,
   sessionKey,
@@ -141,6 +143,8 @@ interface LegacyTexts {
   oldSession: string | null;
 }
 
+const legacyKeys = (namespace: string) => [legacyAccountsKey(namespace), legacySessionKey(namespace)];
+
 /** Each account is a record of its own, and so is the session; every tab reads and writes the same ones. */
 export class AccountStore {
   private readonly prefix: string;
@@ -156,15 +160,15 @@ export class AccountStore {
     if (!records) return { accounts: new Map(), session: null };
     let texts: Map<string, string>;
     let session: string | undefined;
+    let stored: Map<string, string>;
     // All at once: the start waits for these reads before it draws.
     const legacyTexts = this.readLegacyTexts();
     try {
-      const [accountTexts, sessionTexts] = await Promise.all([
+      [texts, stored] = await Promise.all([
         records.readAll(this.prefix),
-        records.read([this.session]),
+        records.read([this.session, ...legacyKeys(namespace).map((key) => movedKey(key, namespace))]),
       ]);
-      texts = accountTexts;
-      session = sessionTexts.get(this.session);
+      session = stored.get(this.session);
     } catch (cause) {
       throw new AuthError('auth/internal-error', `The stored accounts could not be read: ${(cause as Error).message}`);
     }
@@ -182,15 +186,13 @@ export class AccountStore {
         this.report(unreadableAccount(key.slice(this.prefix.length), aside));
       }
     }
-    const legacyKeys = this.takeLegacy(await legacyTexts, accounts, moves, session === undefined);
+    const toRemove = this.takeLegacy(await legacyTexts, stored, accounts, moves, session === undefined);
     if (session === undefined) session = moves.get(this.session) ?? undefined;
-    if (moves.size > 0) {
-      try {
-        await records.write(moves, this);
-        for (const key of legacyKeys) await this.options.legacy!.removeItem(key);
-      } catch (error) {
-        this.report(error);
-      }
+    try {
+      if (moves.size > 0) await records.write(moves, this);
+      for (const key of toRemove) await this.options.legacy!.removeItem(key);
+    } catch (error) {
+      this.report(error);
     }
     return { accounts, session: parseSession(session, now()) };
   }
@@ -251,9 +253,14 @@ export class AccountStore {
     }
   }
 
-  /** Moves what earlier versions kept in the key-value storage; gives the keys to remove once that has landed. */
+  /**
+   * Moves what earlier versions kept in the key-value storage, noting each text with the records it gives; gives the
+   * keys to remove once that has landed. A text noted as moved already (its removal failed) is only removed: moving
+   * it again would bring back the accounts deleted since, or the session of one who signed out.
+   */
   private takeLegacy(
     legacyTexts: LegacyTexts | undefined,
+    stored: ReadonlyMap<string, string>,
     accounts: Map<string, AccountRecord>,
     moves: Map<string, string | null>,
     takeSession: boolean,
@@ -264,8 +271,16 @@ export class AccountStore {
     const accountsKey = legacyAccountsKey(namespace);
     const sessionText = legacySessionKey(namespace);
     const found: string[] = [];
-    if (listText !== null) {
-      found.push(accountsKey);
+    /** Whether the text is to be moved; noted as moved when it is. */
+    const toMove = (key: string, text: string) => {
+      found.push(key);
+      const marker = movedKey(key, namespace);
+      const fingerprint = fingerprintOf(text);
+      if (stored.get(marker) === fingerprint) return false;
+      moves.set(marker, fingerprint);
+      return true;
+    };
+    if (listText !== null && toMove(accountsKey, listText)) {
       let list: unknown;
       try {
         list = JSON.parse(listText);
@@ -288,10 +303,7 @@ export class AccountStore {
         }
       }
     }
-    if (oldSession !== null) {
-      found.push(sessionText);
-      if (takeSession) moves.set(this.session, oldSession);
-    }
+    if (oldSession !== null && toMove(sessionText, oldSession) && takeSession) moves.set(this.session, oldSession);
     return found;
   }
 

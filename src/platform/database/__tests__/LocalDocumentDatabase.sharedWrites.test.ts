@@ -1,6 +1,7 @@
 import { createLocalDocumentDatabase, FieldValue } from '..';
 import { FIRST_RETRY_DELAY_MS } from '../local/DocumentPersistence';
 import { documentKey, MemoryKeyValueStorage, notTextRecord } from '../../storage';
+import { failingRemovals } from '../../storage/testSupport';
 import { settle } from '../testSupport';
 
 import { dataOf, ids, NOW, open } from './localDatabaseInstances';
@@ -134,6 +135,75 @@ describe('local databases moving the one text of earlier versions over', () => {
       expect.objectContaining({ code: 'data-loss', message: expect.stringContaining('items/bad') }),
     ]);
     expect((await shared.getAllKeys()).filter((key) => key.includes('/damaged/'))).toHaveLength(1);
+  });
+});
+
+describe('local databases after the one text of earlier versions was moved but could not be removed', () => {
+  const LEGACY_KEY = 'kellvik.localDocumentDatabase';
+  const legacyText = (documents: Record<string, unknown>) => JSON.stringify({ format: 1, documents });
+  const stored = async (db: ReturnType<typeof open>['db']) =>
+    (await db.collection('items').get()).docs.map((doc) => [doc.id, doc.data()]);
+
+  const withText = () =>
+    new MemoryKeyValueStorage({ [LEGACY_KEY]: legacyText({ 'items/a': { n: 1 }, 'items/b': { n: 1 } }) });
+
+  /** A run that moves the documents a and b over, cannot remove the text, and deletes a. */
+  async function deleteAfterMove() {
+    const shared = withText();
+    const first = open(shared, [], failingRemovals(shared, Infinity));
+    const deleted = first.db.doc('items/a').delete();
+    await first.db.flush();
+    await deleted;
+    first.records.kill();
+    expect(await shared.getItem(LEGACY_KEY)).not.toBeNull();
+    expect(first.errors).toEqual([expect.objectContaining({ message: 'The storage is busy.' })]);
+    return shared;
+  }
+
+  it.each([
+    ['the same text', null, [['b', { n: 1 }]]],
+    [
+      'a text an earlier version wrote since, which is moved',
+      legacyText({ 'items/b': { n: 5 }, 'items/c': { n: 1 } }),
+      [
+        ['b', { n: 1 }],
+        ['c', { n: 1 }],
+      ],
+    ],
+  ])('bring no deleted document back from %s, and remove the text', async (_case, rewritten, expected) => {
+    const shared = await deleteAfterMove();
+    if (rewritten !== null) await shared.setItem(LEGACY_KEY, rewritten);
+
+    expect(await stored(open(shared).db)).toEqual(expected);
+    expect(await shared.getItem(LEGACY_KEY)).toBeNull();
+    expect(await stored(open(shared).db)).toEqual(expected);
+  });
+
+  it('bring no deleted document back after a start that could not read the text', async () => {
+    const shared = withText();
+    const first = open(shared, [], failingRemovals(shared));
+    await first.db.ready;
+    first.records.kill();
+    // The next run cannot read the text, works from the records, and deletes a.
+    jest.spyOn(shared, 'getItem').mockRejectedValueOnce(new Error('The storage is busy.'));
+    const second = open(shared);
+    await second.db.doc('items/a').delete();
+    second.records.kill();
+
+    expect(await stored(open(shared).db)).toEqual([['b', { n: 1 }]]);
+    expect(await shared.getItem(LEGACY_KEY)).toBeNull();
+  });
+
+  it('serve none of its documents while the next start cannot write, and remove the text once it can', async () => {
+    const shared = await deleteAfterMove();
+    const restarted = open(shared);
+    restarted.records.failNextWrites(1);
+
+    expect(await stored(restarted.db)).toEqual([['b', { n: 1 }]]);
+    await new Promise((resolve) => setTimeout(resolve, FIRST_RETRY_DELAY_MS + 100));
+    await restarted.db.flush();
+    expect(await shared.getItem(LEGACY_KEY)).toBeNull();
+    expect(await stored(open(shared).db)).toEqual([['b', { n: 1 }]]);
   });
 });
 

@@ -1,6 +1,8 @@
+import { createHash } from 'crypto';
+
 import { createLocalDocumentDatabase, DocumentDatabaseError, FieldValue, Timestamp } from '..';
 import type { DocumentSnapshot, LocalDocumentDatabase, QuerySnapshot } from '..';
-import { documentKey, MemoryKeyValueStorage } from '../../storage';
+import { documentKey, MemoryKeyValueStorage, movedKey } from '../../storage';
 import { recordSnapshots, settle } from '../testSupport';
 
 import { dataOf, ids, NOW, open } from './localDatabaseInstances';
@@ -107,6 +109,10 @@ describe('local document database storage', () => {
     expect(ids(await db.collection('items').get())).toEqual(['a']);
     expect(await shared.getItem('kellvik.localDocumentDatabase')).toBeNull();
     expect(await shared.getItem(documentKey('items/a'))).not.toBeNull();
+    // Noted with the records, so that a start finding the text again (its removal failed) moves nothing back.
+    expect(await shared.getItem(movedKey('kellvik.localDocumentDatabase', 'kellvik.localDocumentDatabase'))).toBe(
+      createHash('sha256').update(legacy).digest('hex'),
+    );
     expect(errors).toEqual([
       expect.objectContaining({ code: 'data-loss', message: expect.stringContaining('items/bad') }),
     ]);

@@ -1,16 +1,19 @@
 // One app instance over a shared storage, as the local database's tests open it.
 import { createLocalDocumentDatabase } from '..';
 import type { LocalDocumentDatabase, QuerySnapshot } from '..';
-import type { MemoryKeyValueStorage } from '../../storage';
+import type { KeyValueStorage, MemoryKeyValueStorage } from '../../storage';
 import { TestRecordStorage } from '../../storage/testSupport';
 
 export const NOW = Date.UTC(2027, 2, 12);
 
-/** One app instance (a tab, a run of the app) over the device's shared storage. */
-export function open(shared: MemoryKeyValueStorage, errors: unknown[] = []) {
+/**
+ * One app instance (a tab, a run of the app) over the device's shared storage; `storage` stands for the key-value
+ * storage where earlier versions kept their documents.
+ */
+export function open(shared: MemoryKeyValueStorage, errors: unknown[] = [], storage: KeyValueStorage = shared) {
   const records = new TestRecordStorage(shared);
   const db = createLocalDocumentDatabase({
-    storage: shared,
+    storage,
     records,
     now: () => NOW,
     onPersistError: (error) => errors.push(error),

@@ -93,7 +93,7 @@ export class DocumentPersistence {
     }
     if (legacy && this.legacyPending) {
       // Served from the one text until they can be moved over; the saves wait for that.
-      for (const [path, data] of await readLegacyDocuments(legacy, namespace)) {
+      for (const [path, data] of await readLegacyDocuments(legacy, records, namespace)) {
         if (!documents.has(path) && !this.unreadable.has(path)) documents.set(path, data);
       }
     }

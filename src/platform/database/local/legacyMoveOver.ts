@@ -1,4 +1,12 @@
-import { damagedKey, documentKey, exclusive, type KeyValueStorage, type RecordStorage } from '../../storage';
+import {
+  damagedKey,
+  documentKey,
+  exclusive,
+  fingerprintOf,
+  type KeyValueStorage,
+  movedKey,
+  type RecordStorage,
+} from '../../storage';
 import { unreadableDocument } from './storageErrors';
 import { decodeMap, encodeDocument, splitLegacyDocuments } from './storedFormat';
 import type { StoredMap } from './storedValue';
@@ -56,6 +64,9 @@ const lockName = (namespace: string) => `${namespace}/move-over`;
  * One instance at a time does it (the others wait for the lock and then find the text gone), and a record that
  * exists is never overwritten: it is newer than the one text. What cannot be decoded is kept aside; a text the
  * storage cannot hand out is left where it is, and so is the text when the records cannot be written (which fails).
+ * The records are written with a note of the very text they came from: should its removal fail, a later start only
+ * removes it, for moving it again would bring back what was deleted since. A failed removal is reported, not
+ * thrown, as the documents are in their records by then.
  */
 export function moveOverLegacy({ legacy, records, namespace, now, report, writer }: LegacyMoveOver): Promise<void> {
   return exclusive(lockName(namespace), async () => {
@@ -68,27 +79,48 @@ export function moveOverLegacy({ legacy, records, namespace, now, report, writer
       return;
     }
     if (text === null) return;
+    const marker = movedKey(namespace, namespace);
+    const fingerprint = fingerprintOf(text);
     const content = splitLegacy(text, namespace, now());
+    let moved = false;
     await records.update(
-      [...content.records.keys()],
+      [marker, ...content.records.keys()],
       (existing) => {
+        moved = existing.get(marker) !== fingerprint;
+        if (!moved) return new Map();
         const changes = new Map<string, string | null>(content.asides);
         for (const [key, record] of content.records) if (!existing.has(key)) changes.set(key, record);
+        changes.set(marker, fingerprint);
         return changes;
       },
       writer,
     );
-    await legacy.removeItem(namespace);
-    content.unreadable.forEach(report);
+    if (moved) content.unreadable.forEach(report);
+    try {
+      await legacy.removeItem(namespace);
+    } catch (error) {
+      // Removed at a later start.
+      report(error);
+    }
   });
 }
 
-/** The documents of the one text, to serve while they could not be moved over yet; none when it cannot be read. */
-export async function readLegacyDocuments(legacy: KeyValueStorage, namespace: string): Promise<Map<string, StoredMap>> {
-  try {
-    const text = await legacy.getItem(namespace);
-    return text === null ? new Map() : splitLegacy(text, namespace, 0).documents;
-  } catch {
-    return new Map();
-  }
+/**
+ * The documents of the one text, to serve while they could not be moved over yet; none when it cannot be read or
+ * was moved over already.
+ */
+export async function readLegacyDocuments(
+  legacy: KeyValueStorage,
+  records: RecordStorage,
+  namespace: string,
+): Promise<Map<string, StoredMap>> {
+  const text = await legacy.getItem(namespace).catch(() => null);
+  if (text === null) return new Map();
+  const marker = movedKey(namespace, namespace);
+  // When the note cannot be read, the text is served: better than showing none of its documents.
+  const moved = await records.read([marker]).then(
+    (stored) => stored.get(marker) === fingerprintOf(text),
+    () => false,
+  );
+  return moved ? new Map() : splitLegacy(text, namespace, 0).documents;
 }
